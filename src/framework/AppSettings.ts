@@ -1,0 +1,58 @@
+// Shape of the build-time configuration (config/*.json), embedded by scripts/gen-config.js.
+
+export interface OAuthClient {
+  id: string;
+  secret: string;
+}
+
+export interface MonitorConfig {
+  server: string;
+  heartbeat: string;
+  register: string;
+  login: string;
+  home_banner: string;
+  home_ad: string;
+  active_center: string;
+}
+
+export interface ServerTable {
+  oauth: string;
+  api: string;
+  account: string;
+  vanto: string;
+  admin: string;
+  hrm: string;
+  message: string;
+  platform: string;
+  h5: string;
+  pay: string;
+  news: string;
+  shebao: string;
+  sms: string;
+  queue: string;
+  news2: string;
+  mob: string;
+  android: OAuthClient;
+  ios: OAuthClient;
+  monitor: MonitorConfig;
+}
+
+export type ServerTableName = 'sever_test' | 'sever_rel';
+
+export interface ServiceTableEntry {
+  id: number;
+  name: string;
+}
+
+export interface AppSettings {
+  operating_type: string;
+  servers: Record<ServerTableName, ServerTable>;
+  service_tables: Record<ServerTableName, ServiceTableEntry[]>;
+  test_username: string;
+  test_password: string;
+  version_server: string;
+  geocoder: {url: string; ak: string};
+  web_chat_url: string;
+  pay_return_url: string;
+  sandbox_port?: number;
+}

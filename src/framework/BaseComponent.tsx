@@ -1,0 +1,62 @@
+import React from 'react';
+import {SignalBus} from './SignalBus';
+import {SignalConst} from './SignalConst';
+import type {AlertAction, AlertSetting} from './AlertSetting';
+
+/**
+ * Base of every kit control and every screen: a signal name, a mounted flag, a state update
+ * that is ignored once unmounted, shortcuts to the overlays, and mount and unmount hooks.
+ */
+export class BaseComponent<P = {}, S = {}> extends React.Component<P, S> {
+  signalName: string;
+  isMount = false;
+
+  constructor(props: P, signalName = '') {
+    super(props);
+    this.signalName = signalName;
+    this.isMount = false;
+    this.updateState = this.updateState.bind(this);
+    this.showHandle = this.showHandle.bind(this);
+    this.removeHandle = this.removeHandle.bind(this);
+  }
+
+  updateState(partial: Partial<S>): void {
+    if (this.isMount) {
+      this.setState(partial as S);
+    }
+  }
+
+  toast(text: string): void {
+    SignalBus.dispatch(SignalConst.toast, text);
+  }
+
+  alert(
+    message: string,
+    confirm?: AlertAction,
+    cancel?: AlertAction,
+    confirmData?: unknown,
+    cancelData?: unknown,
+    title?: string,
+    setting?: AlertSetting,
+  ): void {
+    SignalBus.dispatch(SignalConst.alert, message, confirm, cancel, confirmData, cancelData, title, setting);
+  }
+
+  loading(show = true): void {
+    SignalBus.dispatch(SignalConst.loading, show);
+  }
+
+  showHandle(): void {}
+
+  removeHandle(): void {}
+
+  componentDidMount(): void {
+    this.isMount = true;
+    this.showHandle();
+  }
+
+  componentWillUnmount(): void {
+    this.isMount = false;
+    this.removeHandle();
+  }
+}

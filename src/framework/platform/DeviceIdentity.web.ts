@@ -1,0 +1,8 @@
+export const DeviceIdentity = {
+  deviceId(): string {
+    return 'browser';
+  },
+  isIphoneX(): boolean {
+    return false;
+  },
+};
