@@ -2,3 +2,32 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+
+// The secure credential store, in memory.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map();
+  return {
+    __entries: entries,
+    getGenericPassword: jest.fn(async ({service} = {}) =>
+      entries.has(service) ? {username: 'heyuetong', password: entries.get(service), service} : false,
+    ),
+    setGenericPassword: jest.fn(async (username, password, {service} = {}) => {
+      entries.set(service, password);
+      return {service, storage: 'memory'};
+    }),
+    resetGenericPassword: jest.fn(async ({service} = {}) => entries.delete(service)),
+  };
+});
+
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  default: {
+    getDeviceId: () => 'test-device',
+    getUniqueId: () => Promise.resolve('test-unique-id'),
+    getUniqueIdSync: () => 'test-unique-id',
+    getBrand: () => 'TestBrand',
+    getModel: () => 'TestModel',
+    getSystemVersion: () => '14',
+    getIpAddress: () => Promise.resolve('127.0.0.1'),
+  },
+}));
