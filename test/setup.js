@@ -31,3 +31,16 @@ jest.mock('react-native-device-info', () => ({
     getIpAddress: () => Promise.resolve('127.0.0.1'),
   },
 }));
+
+// The stack navigator imports a deprecated module at load; its notice is noise in every test.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (
+    typeof args[0] === 'string' &&
+    (args[0].startsWith('InteractionManager has been deprecated') ||
+      args[0].startsWith('Non-serializable values were found in the navigation state'))
+  ) {
+    return;
+  }
+  warn(...args);
+};

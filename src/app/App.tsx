@@ -1,5 +1,5 @@
 import React from 'react';
-import {View} from 'react-native';
+import {LogBox, View} from 'react-native';
 import {AppGlobals} from '../framework/AppGlobals';
 import {ScreenScale} from '../framework/ScreenScale';
 import {SignalBus} from '../framework/SignalBus';
@@ -8,6 +8,8 @@ import {AppNavigator} from './AppNavigator';
 // Static set-up while the script loads, before any screen or overlay registers.
 AppGlobals.init();
 SignalBus.initStore();
+// Routes carry callbacks in their parameters by design (back actions, pickers' results).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The app root: the navigation stack and, above it, the four overlays. */
 export class App extends React.Component {
