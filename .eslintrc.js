@@ -5,11 +5,19 @@ module.exports = {
   rules: {
     'react-native/no-inline-styles': 'off',
     'no-bitwise': 'off',
+    '@typescript-eslint/no-unused-vars': [
+      'error',
+      {argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true},
+    ],
   },
   overrides: [
     {
+      files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+      env: {jest: true, node: true},
+    },
+    {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['src/framework/platform/**'],
+      excludedFiles: ['src/framework/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
       rules: {
         'no-restricted-imports': [
           'error',
