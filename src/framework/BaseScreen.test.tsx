@@ -39,6 +39,8 @@ function makeScreen(name: string, withStore: boolean, header: any = {title: name
   };
 }
 
+// A quiet first route: the real start screen would check for updates and move on by itself.
+Screens.StartScreen = {screen: makeScreen('StartScreen', false)};
 Screens.A = {screen: makeScreen('A', true)};
 Screens.B = {screen: makeScreen('B', true, null)};
 Screens.C = {screen: makeScreen('C', false)};
@@ -61,15 +63,16 @@ test('hooks, headers and the store binding under the real navigator', async () =
   await render(<App />);
   SignalBus.addSignal(SignalConst.headerState, (h: any) => headers.push({...h}));
   await settle();
+  events.length = 0;
 
   await act(async () => Navigation.navigate('A'));
   await settle();
-  expect(events).toEqual(['A constructed', 'A showed']);
+  expect(events).toEqual(['A constructed', 'A showed', 'StartScreen hided']);
   expect(headers.at(-1)).toMatchObject({title: 'A', hide: false, position: 'relative', arrow: ''});
 
   await act(async () => top('A').navigationNavigate('B'));
   await settle();
-  expect(events.slice(2)).toEqual(['A hiding', 'B constructed', 'B showed', 'A hided']);
+  expect(events.slice(3)).toEqual(['A hiding', 'B constructed', 'B showed', 'A hided']);
   // A screen without a header record hides the header.
   expect(headers.at(-1)).toEqual({hide: true});
 

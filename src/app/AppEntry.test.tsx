@@ -1,0 +1,18 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {KeyValueStore} from '../framework/platform/KeyValueStore';
+import {BaseData} from '../framework/BaseData';
+import {AppEntry} from './AppEntry';
+
+test('the white entry view gives way to the root once the stored record is read', async () => {
+  let finishRead: (text: string | null) => void = () => undefined;
+  jest
+    .spyOn(KeyValueStore, 'getItem')
+    .mockImplementationOnce(() => new Promise(resolve => (finishRead = resolve)));
+  await render(<AppEntry />);
+  expect(screen.getByTestId('app.entry')).toBeTruthy();
+  expect(screen.queryByTestId('app.root')).toBeNull();
+  await act(async () => finishRead(JSON.stringify({user_uuid: 'u-7', client_access_token: 'c'})));
+  expect(await screen.findByTestId('app.root')).toBeTruthy();
+  expect(BaseData.user_uuid).toBe('u-7');
+});
