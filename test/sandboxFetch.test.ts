@@ -136,7 +136,7 @@ describe('sandboxFetch', () => {
     expect(net.calls.map(c => c.form)).toEqual([
       {
         access_token: 'tok',
-        file: {name: 'front.jpg', type: 'image/jpeg', size: 'file:///tmp/front.jpg'.length},
+        file: {uri: 'file:///tmp/front.jpg', name: 'front.jpg', type: 'image/jpeg'},
       },
       {access_token: 'tok', file: {name: 'back.png', type: 'image/png', size: 3}},
     ]);

@@ -19,8 +19,9 @@
  * The rule added last is tried first; replyOnce rules are used up by one call. With sandbox: false a
  * call that no rule answers rejects with an error naming it.
  *
- * Uploads: a FormData body (React Native's, or the WHATWG one) is recorded in `form`, text fields as
- * text and files as {uri, name, type}; the sandbox receives it as multipart/form-data.
+ * Uploads: a FormData body (React Native's, or the WHATWG one) is recorded in `form`: text fields as
+ * text, React Native files as {uri, name, type}, Blobs as {name, type, size}; the sandbox receives it
+ * as multipart/form-data.
  */
 import {createSandbox} from '../sandbox/handler';
 import type {Sandbox, SandboxOptions} from '../sandbox/handler';
@@ -113,7 +114,7 @@ interface FormDataLike {
 interface FormPart {
   name: string;
   text?: string;
-  file?: {filename: string; type: string; content: Uint8Array};
+  file?: {filename: string; type: string; content: Uint8Array; uri?: string};
 }
 
 interface RequestLike {
@@ -166,6 +167,7 @@ async function formParts(body: FormDataLike): Promise<FormPart[]> {
               filename: p.name || 'file',
               type: p.type || 'application/octet-stream',
               content: new TextEncoder().encode(p.uri || ''),
+              uri: p.uri || '',
             },
           },
     );
@@ -192,9 +194,15 @@ async function formParts(body: FormDataLike): Promise<FormPart[]> {
 function formRecord(parts: FormPart[]): Record<string, FormValue> {
   const out: Record<string, FormValue> = {};
   for (const p of parts) {
-    out[p.name] = p.file
-      ? {name: p.file.filename, type: p.file.type, size: p.file.content.length}
-      : (p.text as string);
+    const f = p.file;
+    if (!f) {
+      out[p.name] = p.text as string;
+    } else {
+      out[p.name] =
+        f.uri !== undefined
+          ? {uri: f.uri, name: f.filename, type: f.type}
+          : {name: f.filename, type: f.type, size: f.content.length};
+    }
   }
   return out;
 }
