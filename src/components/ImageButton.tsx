@@ -1,0 +1,56 @@
+import React from 'react';
+import {Image, TouchableOpacity, type ImageSourcePropType, type TouchableOpacityProps} from 'react-native';
+import {BaseComponent} from '../framework/BaseComponent';
+
+export type ImageButtonId = string | number;
+
+export interface ImageButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'id'> {
+  /** Handed back on a press; default "". */
+  id?: ImageButtonId;
+  source?: ImageSourcePropType;
+  /** Handed back on a press. */
+  params?: any;
+  onPress?: (id: ImageButtonId, params: any) => void;
+}
+
+interface ImageButtonState {
+  from: ImageButtonProps;
+  id: ImageButtonId;
+  source?: ImageSourcePropType;
+  params?: any;
+}
+
+const OWN_PROPS = ['id', 'source', 'params', 'onPress'] as const;
+
+function build(props: ImageButtonProps): ImageButtonState {
+  return {from: props, id: props.id || '', source: props.source, params: props.params};
+}
+
+/** A picture that is a press target; every other property goes to the press target. */
+export class ImageButton extends BaseComponent<ImageButtonProps, ImageButtonState> {
+  constructor(props: ImageButtonProps) {
+    super(props);
+    this.state = build(props);
+    this.onPress = this.onPress.bind(this);
+  }
+
+  static getDerivedStateFromProps(props: ImageButtonProps, state: ImageButtonState): ImageButtonState | null {
+    return props === state.from ? null : build(props);
+  }
+
+  onPress(): void {
+    this.props.onPress?.(this.state.id, this.state.params);
+  }
+
+  render(): React.JSX.Element {
+    const rest: Record<string, unknown> = {...this.props};
+    for (const own of OWN_PROPS) {
+      delete rest[own];
+    }
+    return (
+      <TouchableOpacity {...rest} onPress={this.onPress}>
+        {this.state.source != null && <Image source={this.state.source} />}
+      </TouchableOpacity>
+    );
+  }
+}
