@@ -3,6 +3,8 @@ import {LogBox, View} from 'react-native';
 import {AppGlobals} from '../framework/AppGlobals';
 import {ScreenScale} from '../framework/ScreenScale';
 import {SignalBus} from '../framework/SignalBus';
+import {SignalConst} from '../framework/SignalConst';
+import {Alert, LoadingModal, QueryModal, Toast} from '../components';
 import {AppNavigator} from './AppNavigator';
 
 // Static set-up while the script loads, before any screen or overlay registers.
@@ -18,7 +20,11 @@ export class App extends React.Component {
       <View testID="app.root" style={{flex: 1, backgroundColor: 'white', overflow: 'hidden'}}>
         <ScreenScale.FixWidthView style={{backgroundColor: 'white'}}>
           <AppNavigator />
-          {/* overlays: Alert, LoadingModal, QueryModal, Toast */}
+          {/* Each overlay hands its show function over once, from its constructor. */}
+          <Alert onInit={show => SignalBus.addSignal(SignalConst.alert, show)} />
+          <LoadingModal onInit={show => SignalBus.addSignal(SignalConst.loading, show)} />
+          <QueryModal onInit={show => SignalBus.addSignal(SignalConst.query, show)} />
+          <Toast onInit={show => SignalBus.addSignal(SignalConst.toast, show)} />
         </ScreenScale.FixWidthView>
       </View>
     );
