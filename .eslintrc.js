@@ -25,6 +25,7 @@ module.exports = {
             paths: [
               {name: '@react-native-async-storage/async-storage', message: 'Use src/framework/platform.'},
               {name: 'react-native-keychain', message: 'Use src/framework/platform.'},
+              {name: 'react-native-webview', message: 'Use src/framework/platform.'},
             ],
             patterns: [
               {group: ['**/sandbox/**', '**/web/**', '**/test/**'], message: 'App code must not import sandbox, web or test code.'},

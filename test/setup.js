@@ -44,3 +44,11 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// The web view draws nothing in tests; its properties stay readable on a plain view.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, {...props, ref}));
+  return {__esModule: true, WebView, default: WebView};
+});

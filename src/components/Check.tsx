@@ -1,0 +1,80 @@
+import React from 'react';
+import {TouchableOpacity, View} from 'react-native';
+import Svg, {Polyline} from 'react-native-svg';
+import {BaseComponent} from '../framework/BaseComponent';
+import {DesignConst} from '../framework/DesignConst';
+
+export interface CheckProps<T = unknown> {
+  id?: string;
+  params?: T;
+  isSelected?: boolean;
+  onPress?: (id: string, params: T | undefined) => void;
+  testID?: string;
+}
+
+interface CheckState {
+  source: CheckProps<any>;
+  id: string;
+  params: unknown;
+  isSelected: boolean;
+}
+
+function build(props: CheckProps<any>): CheckState {
+  return {
+    source: props,
+    id: props.id || '',
+    params: props.params || undefined,
+    isSelected: props.isSelected || false,
+  };
+}
+
+/** Square check box; the parent holds the truth and passes it back as `isSelected`. */
+export class Check<T = unknown> extends BaseComponent<CheckProps<T>, CheckState> {
+  constructor(props: CheckProps<T>) {
+    super(props);
+    this.state = build(props);
+    this.onPress = this.onPress.bind(this);
+  }
+
+  static getDerivedStateFromProps(props: CheckProps<any>, state: CheckState): CheckState | null {
+    return props === state.source ? null : build(props);
+  }
+
+  onPress(): void {
+    this.props.onPress?.(this.state.id, this.state.params as T | undefined);
+  }
+
+  render(): React.JSX.Element {
+    const id = this.props.testID ?? 'check';
+    return (
+      <TouchableOpacity
+        testID={id}
+        onPress={this.onPress}
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: this.state.isSelected}}>
+        <View
+          style={{
+            width: 34,
+            height: 34,
+            borderRadius: 4,
+            borderWidth: 2,
+            borderColor: '#dddddd',
+            backgroundColor: 'white',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}>
+          {this.state.isSelected ? (
+            <Svg testID={`${id}.tick`} width={26} height={26} viewBox="0 0 26 26">
+              <Polyline
+                points="4,12 12,20 22,8"
+                fill="none"
+                stroke={DesignConst.COLOR_MAIN}
+                strokeWidth={4}
+              />
+            </Svg>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}

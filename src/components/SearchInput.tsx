@@ -1,0 +1,175 @@
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {BaseComponent} from '../framework/BaseComponent';
+import {DesignConst} from '../framework/DesignConst';
+import {ImageIcons} from '../framework/Images';
+import {Modal} from './Modal';
+import type {OptionItem} from './OptionItem';
+
+export interface SearchInputProps<T extends OptionItem = OptionItem> {
+  /** Placeholder text. */
+  prompt?: string;
+  /** Starting text. */
+  text?: string;
+  fontColor?: string;
+  fontSize?: number;
+  items?: T[] | null;
+  style?: StyleProp<ViewStyle>;
+  /** Called with the chosen element of `items` itself. */
+  onChange?: (item: T) => void;
+  /** Prefix of the testIDs of the input, the list and its rows. */
+  testID?: string;
+}
+
+interface SearchInputState {
+  source: SearchInputProps<any>;
+  prompt: string;
+  fontColor: string;
+  fontSize: number;
+  items: OptionItem[];
+  style?: StyleProp<ViewStyle>;
+  text: string;
+  matches: OptionItem[];
+  isOpen: boolean;
+}
+
+function build(props: SearchInputProps<any>): SearchInputState {
+  return {
+    source: props,
+    prompt: props.prompt || '',
+    fontColor: props.fontColor || '#666666',
+    fontSize: props.fontSize || DesignConst.FONT_SIZE_small,
+    items: props.items || [],
+    style: props.style,
+    text: props.text || '',
+    matches: [],
+    isOpen: false,
+  };
+}
+
+/** A search field that lists the items whose label holds the typed text. */
+export class SearchInput<T extends OptionItem = OptionItem> extends BaseComponent<
+  SearchInputProps<T>,
+  SearchInputState
+> {
+  constructor(props: SearchInputProps<T>) {
+    super(props);
+    this.state = build(props);
+    this.onChangeText = this.onChangeText.bind(this);
+    this.close = this.close.bind(this);
+  }
+
+  /** Items whose label holds the whole text, case kept, in list order; nothing for no text. */
+  static match<I extends OptionItem>(items: I[], text: string): I[] {
+    if (!text) {
+      return [];
+    }
+    return items.filter(item => typeof item?.label === 'string' && item.label.includes(text));
+  }
+
+  static getDerivedStateFromProps(
+    props: SearchInputProps<any>,
+    state: SearchInputState,
+  ): SearchInputState | null {
+    return props === state.source ? null : build(props);
+  }
+
+  onChangeText(text: string): void {
+    const matches = SearchInput.match(this.state.items, text);
+    this.updateState({text, matches, isOpen: matches.length > 0});
+  }
+
+  close(): void {
+    this.updateState({isOpen: false});
+  }
+
+  onItemPress(item: OptionItem): void {
+    this.updateState({text: item.label, isOpen: false});
+    this.props.onChange?.(item as T);
+  }
+
+  renderList(id: string): React.JSX.Element {
+    return (
+      <Modal testID={`${id}.layer`} onPress={this.close}>
+        <View testID={`${id}.list`} style={styles.list}>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            {this.state.matches.map((item, i) => (
+              <TouchableOpacity
+                key={i}
+                testID={`${id}.item.${i}`}
+                style={styles.row}
+                onPress={() => this.onItemPress(item)}>
+                <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
+                  {item.label}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const {prompt, fontColor, fontSize, style, text, isOpen} = this.state;
+    const id = this.props.testID ?? 'searchInput';
+    return (
+      <>
+        <View style={[styles.field, style]}>
+          <Image source={ImageIcons.search} style={styles.icon} />
+          <TextInput
+            testID={`${id}.input`}
+            style={[styles.input, {color: fontColor, fontSize}]}
+            value={text}
+            placeholder={prompt}
+            placeholderTextColor={DesignConst.COLOR_GRAY}
+            returnKeyType="done"
+            underlineColorAndroid="transparent"
+            onChangeText={this.onChangeText}
+          />
+        </View>
+        {isOpen ? this.renderList(id) : null}
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 120,
+    minHeight: 20,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#f0f0f0',
+    backgroundColor: '#f0f0f0',
+    paddingHorizontal: 10,
+  },
+  icon: {marginRight: 10},
+  input: {flex: 1, padding: 0},
+  list: {
+    position: 'absolute',
+    top: 200,
+    left: 30,
+    width: 690,
+    maxHeight: 320,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#dddddd',
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  row: {height: 64, justifyContent: 'center', paddingHorizontal: 20},
+  rowText: {color: '#666666', fontSize: DesignConst.FONT_SIZE_small},
+});

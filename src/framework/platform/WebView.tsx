@@ -1,0 +1,67 @@
+import React from 'react';
+import {WebView as NativeWebView, type WebViewMessageEvent} from 'react-native-webview';
+import type {LayoutChangeEvent} from 'react-native';
+import type {PlatformWebViewContract, PlatformWebViewProps} from './WebViewTypes';
+
+// Runs in the page: reports its height and width so the view can scale the height to its own units
+// (a page without a viewport tag lays out wider than the view and is shown shrunk).
+const REPORT_SIZE = `(function () {
+  function report() {
+    var el = document.documentElement;
+    window.ReactNativeWebView.postMessage(JSON.stringify({
+      contentHeight: el.getBoundingClientRect().height,
+      contentWidth: el.clientWidth
+    }));
+  }
+  if (window.ResizeObserver) { new ResizeObserver(report).observe(document.documentElement); }
+  window.addEventListener('load', report);
+  report();
+})();
+true;`;
+
+function nativeSource(source: PlatformWebViewProps['source']) {
+  if (source?.uri) {
+    return {uri: source.uri};
+  }
+  return {html: source?.html ?? '', baseUrl: source?.baseUrl};
+}
+
+function readSize(data: string): {height: number; width: number} | null {
+  try {
+    const m = JSON.parse(data);
+    const height = Number(m?.contentHeight);
+    const width = Number(m?.contentWidth);
+    return Number.isFinite(height) && height > 0 ? {height, width} : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The native web view, over react-native-webview. */
+export const WebView: PlatformWebViewContract = function WebView(props: PlatformWebViewProps) {
+  const {source, style, scrollEnabled, startInLoadingState, onContentHeight, testID} = props;
+  const viewWidth = React.useRef(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    viewWidth.current = e.nativeEvent.layout.width;
+  };
+  const onMessage = (e: WebViewMessageEvent) => {
+    const size = readSize(e.nativeEvent.data);
+    if (!size || !onContentHeight) {
+      return;
+    }
+    const ratio = size.width > 0 && viewWidth.current > 0 ? viewWidth.current / size.width : 1;
+    onContentHeight(Math.ceil(size.height * ratio));
+  };
+  return (
+    <NativeWebView
+      testID={testID}
+      source={nativeSource(source)}
+      style={style}
+      onLayout={onLayout}
+      scrollEnabled={scrollEnabled}
+      startInLoadingState={startInLoadingState}
+      injectedJavaScript={onContentHeight ? REPORT_SIZE : undefined}
+      onMessage={onMessage}
+    />
+  );
+};
