@@ -1,0 +1,215 @@
+#!/usr/bin/env node
+// Builds the browser host: web/index.tsx bundled with esbuild into dist/web, react-native resolved to
+// our shim over react-native-web. Run scripts/gen-config.js first (npm run build:web does).
+const fs = require('fs');
+const path = require('path');
+const crypto = require('crypto');
+const esbuild = require('esbuild');
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT_DIR = path.join(ROOT, 'dist/web');
+const SHIM = path.join(ROOT, 'web/react-native-shim.js');
+const NATIVE_DIR = path.join(ROOT, 'web/native');
+const IMAGE_RE = /\.(png|jpe?g|gif)$/i;
+
+// Deep imports of react-native internals that libraries make, answered by small web modules.
+const DEEP_IMPORTS = {
+  'Libraries/Utilities/codegenNativeComponent': 'codegenNativeComponent.js',
+  'Libraries/Utilities/codegenNativeCommands': 'codegenNativeCommands.js',
+  'Libraries/Image/resolveAssetSource': 'resolveAssetSource.js',
+};
+
+const reactNativePlugin = {
+  name: 'react-native-web-shim',
+  setup(build) {
+    build.onResolve({filter: /^react-native$/}, args =>
+      // The shim itself reaches react-native-web, not itself.
+      args.importer === SHIM ? undefined : {path: SHIM},
+    );
+    // One asset registry for the whole page, so react-native-svg finds the images we register.
+    build.onResolve({filter: /^@react-native\/assets-registry\/registry(\.js)?$/}, () => ({
+      path: require.resolve('react-native-web/dist/modules/AssetRegistry/index.js', {
+        paths: [ROOT],
+      }),
+    }));
+    build.onResolve({filter: /^react-native\//}, args => {
+      const rest = args.path.slice('react-native/'.length).replace(/\.js$/, '');
+      const file = DEEP_IMPORTS[rest];
+      if (file) {
+        return {path: path.join(NATIVE_DIR, file)};
+      }
+      return {
+        errors: [
+          {
+            text:
+              `"${args.path}" is a react-native internal with no browser stand-in. ` +
+              'Add one under web/native/ and list it in DEEP_IMPORTS of scripts/build-web.js.',
+          },
+        ],
+      };
+    });
+  },
+};
+
+// Pixel size from the file header: PNG IHDR, GIF logical screen, JPEG start-of-frame.
+function imageSize(buf) {
+  if (buf.length > 24 && buf.readUInt32BE(0) === 0x89504e47) {
+    return {width: buf.readUInt32BE(16), height: buf.readUInt32BE(20)};
+  }
+  if (buf.length > 10 && buf.toString('latin1', 0, 3) === 'GIF') {
+    return {width: buf.readUInt16LE(6), height: buf.readUInt16LE(8)};
+  }
+  if (buf.length > 4 && buf[0] === 0xff && buf[1] === 0xd8) {
+    let at = 2;
+    while (at + 9 < buf.length && buf[at] === 0xff) {
+      const marker = buf[at + 1];
+      const length = buf.readUInt16BE(at + 2);
+      const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+      if (isFrame) {
+        return {width: buf.readUInt16BE(at + 7), height: buf.readUInt16BE(at + 5)};
+      }
+      at += 2 + length;
+    }
+  }
+  return null;
+}
+
+function hashOf(buffers) {
+  const h = crypto.createHash('sha256');
+  buffers.forEach(b => h.update(b));
+  return h.digest('hex').slice(0, 8);
+}
+
+// The files of one picture at the scales Metro knows, the plain one counting as 1.
+function scaleVariants(file) {
+  const dir = path.dirname(file);
+  const ext = path.extname(file);
+  const base = path.basename(file, ext).replace(/@\d(\.\d+)?x$/, '');
+  return [1, 1.5, 2, 3]
+    .map(scale => ({scale, file: path.join(dir, base + (scale === 1 ? '' : `@${scale}x`) + ext)}))
+    .filter(v => fs.existsSync(v.file));
+}
+
+// Images become entries of react-native-web's asset registry, like Metro's assets on a phone: the
+// Image knows the picture's size and picks the @2x/@3x file for the screen's pixel ratio.
+const imagePlugin = outDir => ({
+  name: 'rn-images',
+  setup(build) {
+    // As in Metro, require('./x.png') may name a picture that exists only as x@2x.png and x@3x.png.
+    build.onResolve({filter: IMAGE_RE}, args => {
+      if (!args.path.startsWith('.') || args.namespace !== 'file') {
+        return undefined;
+      }
+      const file = path.resolve(args.resolveDir, args.path);
+      return fs.existsSync(file) || scaleVariants(file).length > 0 ? {path: file} : undefined;
+    });
+    build.onLoad({filter: IMAGE_RE}, async args => {
+      const dir = path.dirname(args.path);
+      const ext = path.extname(args.path);
+      const base = path.basename(args.path, ext).replace(/@\d(\.\d+)?x$/, '');
+      const variants = scaleVariants(args.path);
+      if (variants.length === 0) {
+        return {errors: [{text: `image ${args.path} not found`}]};
+      }
+      const contents = variants.map(v => fs.readFileSync(v.file));
+      const size = imageSize(contents[0]);
+      if (!size) {
+        return {errors: [{text: `cannot read the size of ${variants[0].file}`}]};
+      }
+      const name = `${base}-${hashOf(contents)}`;
+      const assetsDir = path.join(outDir, 'assets');
+      fs.mkdirSync(assetsDir, {recursive: true});
+      variants.forEach((v, i) => {
+        const suffix = v.scale === 1 ? '' : `@${v.scale}x`;
+        fs.writeFileSync(path.join(assetsDir, name + suffix + ext), contents[i]);
+      });
+      const asset = {
+        __packager_asset: true,
+        httpServerLocation: './assets',
+        name,
+        type: ext.slice(1),
+        scales: variants.map(v => v.scale),
+        width: size.width / variants[0].scale,
+        height: size.height / variants[0].scale,
+      };
+      return {
+        contents:
+          "module.exports = require('react-native-web/asset-registry').registerAsset(" +
+          JSON.stringify(asset) +
+          ');',
+        loader: 'js',
+        resolveDir: dir,
+        watchFiles: variants.map(v => v.file),
+      };
+    });
+  },
+});
+
+function formatMessages(kind, messages) {
+  return esbuild.formatMessagesSync(messages, {
+    kind,
+    color: process.stdout.isTTY,
+    terminalWidth: 100,
+  });
+}
+
+// entry and outDir are for tests; the app is always web/index.tsx into dist/web.
+async function buildWeb({
+  entry = path.join(ROOT, 'web/index.tsx'),
+  outDir = OUT_DIR,
+  quiet = false,
+} = {}) {
+  fs.rmSync(outDir, {recursive: true, force: true});
+  fs.mkdirSync(outDir, {recursive: true});
+  let result;
+  try {
+    result = await esbuild.build({
+      absWorkingDir: ROOT,
+      entryPoints: {bundle: entry},
+      outdir: outDir,
+      bundle: true,
+      format: 'iife',
+      platform: 'browser',
+      target: ['chrome110'],
+      sourcemap: true,
+      logLevel: 'silent',
+      metafile: true,
+      jsx: 'automatic',
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+      mainFields: ['browser', 'module', 'main'],
+      nodePaths: [path.join(ROOT, 'node_modules')],
+      conditions: ['browser', 'import', 'default'],
+      loader: {'.js': 'jsx'},
+      define: {
+        __DEV__: 'true',
+        'process.env.NODE_ENV': '"development"',
+        global: 'window',
+      },
+      plugins: [reactNativePlugin, imagePlugin(outDir)],
+    });
+  } catch (e) {
+    // esbuild throws with the full list of errors when the build fails.
+    const text = e.errors ? formatMessages('error', e.errors).join('\n') : String(e.stack || e);
+    throw new Error('web build failed:\n' + text);
+  }
+  if (!quiet && result.warnings.length > 0) {
+    console.warn(formatMessages('warning', result.warnings).join('\n'));
+  }
+  fs.copyFileSync(path.join(ROOT, 'web/index.html'), path.join(outDir, 'index.html'));
+  if (!quiet) {
+    const bytes = fs.statSync(path.join(outDir, 'bundle.js')).size;
+    console.log(
+      `web bundle: ${path.relative(ROOT, outDir)}/bundle.js (${(bytes / 1024).toFixed(0)} KiB)`,
+    );
+  }
+  return result;
+}
+
+module.exports = {buildWeb};
+
+if (require.main === module) {
+  buildWeb().catch(e => {
+    console.error(e.message);
+    process.exit(1);
+  });
+}
