@@ -1,5 +1,8 @@
 import type React from 'react';
 import {StartScreen} from './StartScreen';
+import {ContactsInfo} from '../components/samples/ContactsInfo';
+import {TemplateControls} from '../components/samples/TemplateControls';
+import {TemplatePicker} from '../components/samples/TemplatePicker';
 
 export interface RouteEntry {
   screen: React.ComponentType<any>;
@@ -13,4 +16,7 @@ export interface RouteEntry {
 export const Screens: Record<string, RouteEntry> = {
   StartScreen: {screen: StartScreen},
   // The kit's sample routes.
+  ContactsInfo: {screen: ContactsInfo},
+  TemplateControls: {screen: TemplateControls},
+  TemplatePicker: {screen: TemplatePicker},
 };
