@@ -18,8 +18,8 @@ async function settle() {
 
 async function open(route: string, params?: Record<string, any>) {
   await render(<App />);
-  const t = (toasts = []);
-  const h = (headers = []);
+  const t: string[] = (toasts = []);
+  const h: any[] = (headers = []);
   SignalBus.addSignal(SignalConst.toast, (text: string) => t.push(text));
   SignalBus.addSignal(SignalConst.headerState, (header: any) => h.push({...header}));
   await settle();
