@@ -119,6 +119,13 @@ describe('Alert', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  it('a message or title that is not text is shown as text rather than breaking the box', async () => {
+    await mount();
+    await raise(404 as any, undefined, undefined, undefined, undefined, {okLabel: '错位'} as any);
+    expect(screen.getByText('404')).toBeTruthy();
+    expect(screen.getByTestId('alert.title.text').props.children).toBe('[object Object]');
+  });
+
   it('an alert raised by a confirm action stays open', async () => {
     await mount();
     await raise('提交订单？', () => show('提交成功'));

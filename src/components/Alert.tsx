@@ -74,7 +74,7 @@ export class Alert extends BaseComponent<AlertProps, AlertState> {
       cancelFunc,
       okParams,
       cancelParams,
-      title,
+      title: title == null || title === '' ? undefined : String(title),
       // A given setting is used as it is; only a missing one takes the default labels.
       setting: setting != null && typeof setting === 'object' ? setting : DEFAULT_SETTING,
     });

@@ -47,9 +47,11 @@ export function BackArrow(): React.JSX.Element {
 
 function DownChevron(): React.JSX.Element {
   return (
-    <Svg testID="header.arrow.icon" width={32} height={40} style={{marginLeft: 9}}>
-      <Polyline points="6,22 16,33 26,22" fill="none" stroke={DesignConst.COLOR_BLACK} strokeWidth={3} />
-    </Svg>
+    <View testID="header.arrow.icon" style={{marginLeft: 9}}>
+      <Svg width={32} height={40}>
+        <Polyline points="6,22 16,33 26,22" fill="none" stroke={DesignConst.COLOR_BLACK} strokeWidth={3} />
+      </Svg>
+    </View>
   );
 }
 
