@@ -126,6 +126,25 @@ describe('Alert', () => {
     expect(screen.getByTestId('alert.title.text').props.children).toBe('[object Object]');
   });
 
+  it('an alert raised while the root is still mounting is shown once the overlay mounts', async () => {
+    // Mounts before the overlay, as the navigation stack does in the root.
+    class Screen extends React.Component {
+      componentDidMount() {
+        show('欢迎使用');
+      }
+      render() {
+        return null;
+      }
+    }
+    await render(
+      <>
+        <Screen />
+        <Alert onInit={fn => (show = fn)} />
+      </>,
+    );
+    expect(screen.getByText('欢迎使用')).toBeTruthy();
+  });
+
   it('an alert raised by a confirm action stays open', async () => {
     await mount();
     await raise('提交订单？', () => show('提交成功'));

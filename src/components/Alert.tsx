@@ -58,6 +58,27 @@ export class Alert extends BaseComponent<AlertProps, AlertState> {
     props.onInit?.(this.showMessage);
   }
 
+  // A screen may raise the overlay while the root is still mounting (the stack mounts first);
+  // such a call is kept and drawn once the overlay is mounted.
+  early: Partial<AlertState> | null = null;
+
+  updateState(partial: Partial<AlertState>): void {
+    if (this.isMount) {
+      super.updateState(partial);
+    } else {
+      this.early = {...this.early, ...partial};
+    }
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.early) {
+      const early = this.early;
+      this.early = null;
+      this.updateState(early);
+    }
+  }
+
   showMessage(
     message: string,
     okFunc?: AlertAction,

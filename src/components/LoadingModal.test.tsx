@@ -55,6 +55,25 @@ describe.each([
     expect(screen.getByTestId(layerId)).toBeTruthy();
   });
 
+  it('a call made while the root is still mounting is drawn once the overlay mounts', async () => {
+    // Mounts before the overlay, as the navigation stack does in the root.
+    class Screen extends React.Component {
+      componentDidMount() {
+        show(true);
+      }
+      render() {
+        return null;
+      }
+    }
+    await render(
+      <>
+        <Screen />
+        <Overlay onInit={(fn: Show) => (show = fn)} />
+      </>,
+    );
+    expect(screen.getByTestId(layerId)).toBeTruthy();
+  });
+
   it('true, true, then one false leaves it hidden', async () => {
     await mount();
     await set(true);

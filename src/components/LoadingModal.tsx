@@ -28,6 +28,27 @@ export class LoadingModal extends BaseComponent<LoadingModalProps, LoadingModalS
     props.onInit?.(this.onShow);
   }
 
+  // A screen may raise the overlay while the root is still mounting (the stack mounts first);
+  // such a call is kept and drawn once the overlay is mounted.
+  early: Partial<LoadingModalState> | null = null;
+
+  updateState(partial: Partial<LoadingModalState>): void {
+    if (this.isMount) {
+      super.updateState(partial);
+    } else {
+      this.early = {...this.early, ...partial};
+    }
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.early) {
+      const early = this.early;
+      this.early = null;
+      this.updateState(early);
+    }
+  }
+
   onShow(show: boolean): void {
     this.updateState({isShow: Boolean(show)});
   }

@@ -28,6 +28,27 @@ export class QueryModal extends BaseComponent<QueryModalProps, QueryModalState> 
     props.onInit?.(this.onShow);
   }
 
+  // A screen may raise the overlay while the root is still mounting (the stack mounts first);
+  // such a call is kept and drawn once the overlay is mounted.
+  early: Partial<QueryModalState> | null = null;
+
+  updateState(partial: Partial<QueryModalState>): void {
+    if (this.isMount) {
+      super.updateState(partial);
+    } else {
+      this.early = {...this.early, ...partial};
+    }
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.early) {
+      const early = this.early;
+      this.early = null;
+      this.updateState(early);
+    }
+  }
+
   onShow(show: boolean): void {
     this.updateState({isShow: Boolean(show)});
   }

@@ -80,6 +80,27 @@ describe('Toast', () => {
     expect(message()).toBeUndefined();
   });
 
+  it('a toast raised while the root is still mounting shows once the overlay mounts', async () => {
+    // Mounts before the overlay, as the navigation stack does in the root.
+    class Screen extends React.Component {
+      componentDidMount() {
+        show('请先登录');
+      }
+      render() {
+        return null;
+      }
+    }
+    await render(
+      <>
+        <Screen />
+        <Toast onInit={fn => (show = fn)} />
+      </>,
+    );
+    expect(message()).toBe('请先登录');
+    await advance(3050);
+    expect(message()).toBeUndefined();
+  });
+
   it('an empty text still runs the whole sequence with an empty box', async () => {
     await mount();
     await showText('');

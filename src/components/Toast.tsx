@@ -32,6 +32,27 @@ export class Toast extends BaseComponent<ToastProps, ToastState> {
     props.onInit?.(this.showMessage);
   }
 
+  // A screen may raise the overlay while the root is still mounting (the stack mounts first);
+  // such a call is kept and drawn once the overlay is mounted.
+  early: Partial<ToastState> | null = null;
+
+  updateState(partial: Partial<ToastState>): void {
+    if (this.isMount) {
+      super.updateState(partial);
+    } else {
+      this.early = {...this.early, ...partial};
+    }
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.early) {
+      const early = this.early;
+      this.early = null;
+      this.updateState(early);
+    }
+  }
+
   showMessage(text: string): void {
     // The cut-off sequence ends now; forgetting it first keeps its end from clearing the new text.
     const old = this.sequence;
