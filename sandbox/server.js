@@ -117,7 +117,12 @@ function startServer({port, host = '127.0.0.1', staticDir, sandbox, log = false}
         server,
         sandbox: sb,
         url: 'http://' + host + ':' + address.port,
-        close: () => new Promise(done => server.close(() => done())),
+        close: () =>
+          new Promise(done => {
+            server.close(() => done());
+            // Keep-alive connections of a browser would hold the port otherwise.
+            server.closeAllConnections();
+          }),
       });
     });
   });

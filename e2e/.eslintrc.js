@@ -1,0 +1,4 @@
+// Browser journeys run under node's test runner.
+module.exports = {
+  env: {node: true},
+};

@@ -1,0 +1,153 @@
+// Browser journeys: the sandbox server in-process on the configured port, serving dist/web, and
+// Debian's chromium driven by playwright-core.
+const fs = require('fs');
+const path = require('path');
+const {chromium} = require('playwright-core');
+const {createSandbox} = require('../sandbox/handler');
+const {parseRequest} = require('../sandbox/request');
+const {startServer} = require('../sandbox/server');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = path.join(ROOT, 'dist/web');
+const OUT_DIR = path.join(__dirname, 'out');
+const WAIT_MS = 10000;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium() {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (!fs.existsSync(given)) {
+      throw new Error(`CHROMIUM_PATH is set to ${given}, which does not exist`);
+    }
+    return given;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH || '').split(path.delimiter).filter(Boolean)) {
+      const file = path.join(dir, name);
+      try {
+        fs.accessSync(file, fs.constants.X_OK);
+        return file;
+      } catch (e) {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error(
+    'chromium not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+// Starts the sandbox and the browser. Returns the harness; close() it in after().
+async function startHarness() {
+  if (!fs.existsSync(path.join(WEB_DIR, 'bundle.js'))) {
+    throw new Error('dist/web has no bundle: run `npm run build:web` (npm run e2e does) first');
+  }
+  const sandbox = createSandbox();
+  const requests = [];
+  const answer = sandbox.handle;
+  // What the app sent, as the servers saw it.
+  sandbox.handle = req => {
+    const parsed = parseRequest(req);
+    requests.push({
+      method: parsed.method,
+      path: parsed.path,
+      query: parsed.query,
+      params: parsed.params,
+    });
+    return answer(req);
+  };
+  let server;
+  try {
+    server = await startServer({sandbox, staticDir: WEB_DIR});
+  } catch (e) {
+    throw new Error(
+      `cannot start the sandbox on port ${sandbox.config.sandbox_port}: ${e.message} (is npm start running?)`,
+    );
+  }
+  let browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
+  const apps = [];
+
+  // Opens the app in a fresh browser profile; baseData is stored as the app's "baseData" record first.
+  async function openApp({baseData} = {}) {
+    const context = await browser.newContext({viewport: {width: 415, height: 707}});
+    if (baseData) {
+      await context.addInitScript(
+        text => window.localStorage.setItem('baseData', text),
+        JSON.stringify(baseData),
+      );
+    }
+    const page = await context.newPage();
+    const errors = [];
+    page.on('console', msg => {
+      if (msg.type() === 'error') {
+        errors.push(`console: ${msg.text()}`);
+      }
+    });
+    page.on('pageerror', e => errors.push(`page error: ${e.stack || e.message}`));
+    page.on('requestfailed', r =>
+      errors.push(`request failed: ${r.method()} ${r.url().split('?')[0]}`),
+    );
+    const app = {
+      page,
+      errors,
+      waitForTestId: (id, {timeout = WAIT_MS} = {}) =>
+        page.getByTestId(id).first().waitFor({state: 'visible', timeout}),
+      // Resolves with the first request whose path ends with the suffix, made since the app opened.
+      waitForRequest: async (suffix, {timeout = WAIT_MS} = {}) => {
+        const from = Date.now();
+        for (;;) {
+          const found = requests.slice(app.firstRequest).find(r => r.path.endsWith(suffix));
+          if (found) {
+            return found;
+          }
+          if (Date.now() - from > timeout) {
+            throw new Error(`no request to ${suffix} within ${timeout} ms`);
+          }
+          await new Promise(resolve => setTimeout(resolve, 50));
+        }
+      },
+      screenshot: async name => {
+        fs.mkdirSync(OUT_DIR, {recursive: true});
+        const file = path.join(OUT_DIR, `${name}.png`);
+        await page.locator('#root').screenshot({path: file});
+        return file;
+      },
+      close: () => context.close(),
+      firstRequest: requests.length,
+    };
+    apps.push(app);
+    await page.goto(`${server.url}/`);
+    return app;
+  }
+
+  return {
+    sandbox,
+    requests,
+    url: server.url,
+    openApp,
+    async close() {
+      await Promise.all(apps.map(a => a.close().catch(() => {})));
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+module.exports = {startHarness, findChromium};
