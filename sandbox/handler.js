@@ -176,7 +176,11 @@ function createSandbox(options = {}) {
     const out = await route.handle(ctx);
     // A page route (type "html") answers a web page, as the sites the app shows in its web view do.
     if (route.type === 'html') {
-      return {status: 200, headers: {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store'}, body: String(out)};
+      return {
+        status: 200,
+        headers: {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store'},
+        body: String(out),
+      };
     }
     return jsonReply(200, out);
   }
