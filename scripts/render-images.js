@@ -6,7 +6,9 @@
 //   node scripts/render-images.js            all pictures
 //   node scripts/render-images.js a b        only the pictures named a and b
 //   node scripts/render-images.js --sheet    also a contact sheet in e2e/out/
-// The rendered files are committed, so no build needs this script.
+// The rendered files are committed, so no build needs this script. The plain
+// file is the 1x one: Metro takes it as scale 1 and derives the picture's size
+// in points from it, so a 2x picture there would be laid out twice as large.
 
 const fs = require('fs');
 const path = require('path');
@@ -136,30 +138,29 @@ async function renderGif(page, item, scale) {
   fs.writeFileSync(path.join(OUT, `${item.name}${suffix(scale)}.gif`), gif.bytes());
 }
 
-async function contactSheet(browser, items) {
+// A page of every picture on a checkerboard, icons enlarged, to look at.
+async function contactSheet(browser, items, name, zoom, dpr = 1) {
   const cells = items
     .map(it => {
-      const file = `${it.name}${it.ext === 'gif' ? '' : '@2x'}.${it.ext}`;
-      const src = 'data:image/' + (it.ext === 'jpg' ? 'jpeg' : it.ext) + ';base64,' +
-        fs.readFileSync(path.join(OUT, file)).toString('base64');
-      const big = it.w > 120;
-      return `<figure class="${big ? 'big' : ''}"><div class="bg"><img src="${src}" width="${it.w}" height="${it.h}"></div><figcaption>${it.name}</figcaption></figure>`;
+      const file = `${it.name}${it.ext === 'gif' ? '' : '@3x'}.${it.ext}`;
+      const type = it.ext === 'jpg' ? 'jpeg' : it.ext;
+      const src = `data:image/${type};base64,` + fs.readFileSync(path.join(OUT, file)).toString('base64');
+      return `<figure><div class="bg"${it.shownOn ? ` style="background:${it.shownOn}"` : ''}><img src="${src}" width="${it.w * zoom}" height="${it.h * zoom}"></div><figcaption>${it.name}</figcaption></figure>`;
     })
     .join('');
   const html = `<!doctype html><style>
-    body{margin:12px;font:10px sans-serif;display:flex;flex-wrap:wrap;gap:8px;align-items:flex-start;background:#fff}
-    figure{margin:0;display:flex;flex-direction:column;align-items:center;width:110px}
-    figure.big{width:auto}
+    body{margin:12px;font:12px sans-serif;display:flex;flex-wrap:wrap;gap:10px;align-items:flex-start;background:#fff}
+    figure{margin:0;display:flex;flex-direction:column;align-items:center;min-width:100px}
     .bg{padding:6px;background:repeating-conic-gradient(#e6e6e6 0 25%,#fff 0 50%) 0 0/12px 12px;border:1px solid #ddd}
-    figcaption{margin-top:3px;color:#333;word-break:break-all;text-align:center}
+    figcaption{margin-top:3px;color:#333}
   </style>${cells}`;
-  const ctx = await browser.newContext({deviceScaleFactor: 2, viewport: {width: 900, height: 800}});
+  const ctx = await browser.newContext({deviceScaleFactor: dpr, viewport: {width: 1000 / dpr, height: 800}});
   const page = await ctx.newPage();
   await page.setContent(html);
   await page.evaluate(() => Promise.all([...document.images].map(i => i.decode())));
   const dir = path.join(ROOT, 'e2e/out');
   fs.mkdirSync(dir, {recursive: true});
-  const file = path.join(dir, 'images-sheet.png');
+  const file = path.join(dir, `images-${name}.png`);
   await page.screenshot({path: file, fullPage: true});
   await ctx.close();
   console.log('contact sheet:', path.relative(ROOT, file));
@@ -197,7 +198,10 @@ async function main() {
     }
     console.log(`rendered ${items.length} pictures x ${SCALES.length} scales into ${path.relative(ROOT, OUT)}`);
     if (sheet) {
-      await contactSheet(browser, items);
+      const small = items.filter(it => it.w <= 120);
+      await contactSheet(browser, small.filter(it => it.ext !== 'gif'), 'icons', 2);
+      await contactSheet(browser, small.filter(it => it.ext !== 'gif'), 'icons-actual-size', 1, 2);
+      await contactSheet(browser, items.filter(it => it.w > 120 || it.ext === 'gif'), 'pictures', 1);
     }
   } finally {
     await browser.close();
