@@ -5,8 +5,12 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
 
+// SANDBOX_CONFIG, else the file the app is built from (APP_CONFIG), else the sandbox configuration.
 function configPath(file) {
-  return path.resolve(ROOT, file || process.env.SANDBOX_CONFIG || 'config/sandbox.json');
+  return path.resolve(
+    ROOT,
+    file || process.env.SANDBOX_CONFIG || process.env.APP_CONFIG || 'config/sandbox.json',
+  );
 }
 
 function loadConfig(file) {

@@ -2,11 +2,6 @@
 // npm start: builds the browser bundle and serves it with the sandbox on one local port.
 const path = require('path');
 const {buildWeb} = require('./build-web');
-
-// The sandbox must answer for the configuration the bundle was built with.
-if (!process.env.SANDBOX_CONFIG && process.env.APP_CONFIG) {
-  process.env.SANDBOX_CONFIG = process.env.APP_CONFIG;
-}
 const {startServer} = require('../sandbox/server');
 
 async function main() {
