@@ -1,8 +1,0 @@
-export const DeviceIdentity = {
-  deviceId(): string {
-    return 'browser';
-  },
-  isIphoneX(): boolean {
-    return false;
-  },
-};
