@@ -15,8 +15,8 @@ const items: OptionItem[] = [
 const toWindow = (design: number) => (design / DesignConst.DESIGN_WIDTH) * DesignConst.DEVICE_WIDTH;
 
 beforeEach(() => {
-  jest.spyOn(View.prototype as any, 'measure').mockImplementation(function (cb: any) {
-    cb(0, 0, 0, 0, toWindow(40), toWindow(500));
+  jest.spyOn(View.prototype as any, 'measureInWindow').mockImplementation(function (cb: any) {
+    cb(toWindow(40), toWindow(500), 0, 0);
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -77,7 +77,7 @@ test('new properties close the list and reset the text, but the field keeps its 
   await fireEvent.press(screen.getByTestId('dropdown.item.1'));
   await pressAt(100);
 
-  (View.prototype as any).measure.mockImplementation(() => {});
+  (View.prototype as any).measureInWindow.mockImplementation(() => {});
   await screen.rerender(<Dropdown prompt="选择城市" items={items} />);
   expect(screen.queryByTestId('dropdown.list')).toBeNull();
   expect(screen.getByTestId('dropdown.text')).toHaveTextContent('选择城市');

@@ -100,10 +100,11 @@ export class Dropdown<T extends OptionItem = OptionItem> extends BaseComponent<
     const {width, height} = e.nativeEvent.layout;
     this.setPlace({width, height});
     const view = this.field.current;
-    if (view && typeof view.measure === 'function') {
-      view.measure((_x, _y, _w, _h, pageX, pageY) => {
-        if (typeof pageX === 'number' && typeof pageY === 'number') {
-          const p = DesignConst.pagePoint2designPoint(pageX, pageY);
+    // Window coordinates, as touches report them; the browser's `measure` leaves the root's scaling out.
+    if (view && typeof view.measureInWindow === 'function') {
+      view.measureInWindow((x, y) => {
+        if (typeof x === 'number' && typeof y === 'number') {
+          const p = DesignConst.pagePoint2designPoint(x, y);
           this.setPlace({left: p.x, top: p.y});
         }
       });
