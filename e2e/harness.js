@@ -86,7 +86,7 @@ async function startHarness() {
 
   // Opens the app in a fresh browser profile; baseData is stored as the app's "baseData" record first.
   async function openApp({baseData} = {}) {
-    const context = await browser.newContext({viewport: {width: 415, height: 707}});
+    const context = await browser.newContext({viewport: {width: 375, height: 667}});
     if (baseData) {
       await context.addInitScript(
         text => window.localStorage.setItem('baseData', text),
@@ -133,7 +133,8 @@ async function startHarness() {
       firstRequest: requests.length,
     };
     apps.push(app);
-    await page.goto(`${server.url}/`);
+    // The app's own page, in a phone-sized window (index.html only frames it for a desktop browser).
+    await page.goto(`${server.url}/app.html`);
     return app;
   }
 

@@ -195,7 +195,9 @@ async function buildWeb({
   if (!quiet && result.warnings.length > 0) {
     console.warn(formatMessages('warning', result.warnings).join('\n'));
   }
-  fs.copyFileSync(path.join(ROOT, 'web/index.html'), path.join(outDir, 'index.html'));
+  for (const page of ['index.html', 'app.html']) {
+    fs.copyFileSync(path.join(ROOT, 'web', page), path.join(outDir, page));
+  }
   if (!quiet) {
     const bytes = fs.statSync(path.join(outDir, 'bundle.js')).size;
     console.log(

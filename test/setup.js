@@ -3,6 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
+// React Native's FormData keeps {uri, name, type} file parts as the app builds them.
+global.FormData = require('react-native/Libraries/Network/FormData').default;
+
 // The secure credential store, in memory.
 jest.mock('react-native-keychain', () => {
   const entries = new Map();
@@ -45,10 +48,73 @@ console.warn = (...args) => {
   warn(...args);
 };
 
-// The web view draws nothing in tests; its properties stay readable on a plain view.
+// The web view draws nothing in tests; its properties stay readable on a plain view. Its history
+// controls are one shared set of mocks (`__history`), so a test can see a step back.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const {View} = require('react-native');
-  const WebView = React.forwardRef((props, ref) => React.createElement(View, {...props, ref}));
-  return {__esModule: true, WebView, default: WebView};
+  const history = {goBack: jest.fn()};
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => history, []);
+    return React.createElement(View, props);
+  });
+  return {__esModule: true, WebView, default: WebView, __history: history};
 });
+
+// The host application's own modules: stand-ins that record their calls (a test may take one away
+// to see the bridge fail, or script an answer with mockImplementationOnce).
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
+  const base = jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules').default;
+  return {
+    __esModule: true,
+    default: {
+      ...base,
+      AppTool: {
+        toast: jest.fn(),
+        exitApp: jest.fn(),
+        restartApp: jest.fn(),
+        gotoScore: jest.fn(),
+        goToMarket: jest.fn(() => Promise.resolve(true)),
+        getChannelName: jest.fn(() => Promise.resolve('test-channel')),
+      },
+      WxPay: {
+        isSupported: jest.fn(() => Promise.resolve(true)),
+        pay: jest.fn(() => Promise.resolve({errCode: 0})),
+      },
+      Alipay: {
+        payUrl: jest.fn(() => Promise.resolve({resultCode: '9000'})),
+      },
+      sharemodule: {
+        authLogin: jest.fn((platform, callback) =>
+          callback({code: 0, userId: 'test-user-' + platform, accessToken: 'test-access', userName: '测试用户', userGender: '男', userAvatar: ''}),
+        ),
+        share: jest.fn((title, text, link, image, platform, callback) => callback('分享成功')),
+      },
+    },
+  };
+});
+
+// Geolocation answers one fixed position (central Shanghai) unless a test scripts another answer.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(success =>
+      success({coords: {latitude: 31.2304, longitude: 121.4737, accuracy: 10}, timestamp: 0}),
+    ),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));
+
+// The push client is the browser's stand-in (src/framework/platform/PushStandIn.ts): tests deliver
+// notifications through pushStandIn.receive/open.
+jest.mock('../src/framework/platform/PushClient', () => ({
+  PushClient: jest.requireActual('../src/framework/platform/PushStandIn').pushStandIn,
+}));
+
+// The documents folder in memory: the browser's adapter already keeps it there.
+jest.mock('../src/framework/platform/Documents', () =>
+  jest.requireActual('../src/framework/platform/Documents.web'),
+);
