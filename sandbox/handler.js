@@ -59,6 +59,7 @@ function prefixTable(config, envNames) {
   }
   const mainEnv = envNames['sever_' + config.operating_type] || Object.values(envNames)[0];
   add(config.version_server, mainEnv, 'version');
+  add(config.geocoder && config.geocoder.url, mainEnv, 'geocoder');
   return out.sort((a, b) => b.prefix.length - a.prefix.length);
 }
 
@@ -117,6 +118,15 @@ function createSandbox(options = {}) {
       return ok({}, '全部令牌已失效');
     },
   };
+  // Route files may add switches of their own: control: {'/name': (sandbox, params) => record}.
+  for (const m of modules) {
+    for (const [name, run] of Object.entries(m.control || {})) {
+      if (control[name]) {
+        throw new Error('sandbox: control ' + name + ' is declared twice (' + m.file + ')');
+      }
+      control[name] = parsed => run(sandbox, parsed.params);
+    }
+  }
 
   function checkToken(route, env, params) {
     const token = params.access_token;
@@ -141,7 +151,7 @@ function createSandbox(options = {}) {
       if (!run || parsed.method !== 'POST') {
         return jsonReply(404, fail('没有这个控制接口'));
       }
-      return jsonReply(200, run());
+      return jsonReply(200, run(parsed));
     }
     const where = locate(parsed.path);
     const route = where && routes.get(where.role + ' ' + where.rest);
@@ -180,6 +190,21 @@ function createSandbox(options = {}) {
         status: 200,
         headers: {'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store'},
         body: String(out),
+      };
+    }
+    // A file route (type "file") answers {type, body} with the file's bytes, or a failure record.
+    if (route.type === 'file') {
+      if (!out || !Buffer.isBuffer(out.body)) {
+        return jsonReply(404, out);
+      }
+      return {
+        status: 200,
+        headers: {
+          'content-type': out.type || 'application/octet-stream',
+          'content-length': String(out.body.length),
+          'cache-control': 'no-store',
+        },
+        body: out.body,
       };
     }
     return jsonReply(200, out);
