@@ -9,9 +9,14 @@ export class TimeUtil {
    * written by the letters of the pattern: Y year, M month, D day, H hour, I minute, S second;
    * "_L" drops the leading zeros.
    */
-  static timeFormat(time?: number | string | null, pattern: string = 'YMDHIS', dashes: boolean = true): string {
+  static timeFormat(
+    time?: number | string | null,
+    pattern: string = 'YMDHIS',
+    dashes: boolean = true,
+  ): string {
     const ms = typeof time === 'string' && time.trim() !== '' ? Number(time) : time;
-    const date = typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? new Date(ms) : new Date();
+    const date =
+      typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? new Date(ms) : new Date();
     const pad = pattern.includes('_L') ? (n: number) => String(n) : TimeUtil.digit2;
     const dash = dashes ? '-' : '';
     let out = '';

@@ -8,7 +8,7 @@ describe('getListView', () => {
 
   /** The list laid out 500 high over content of the given height, scrolled to `offset`. */
   async function scrollTo(offset: number, contentHeight: number) {
-    await fireEvent.scroll(screen.root, {
+    await fireEvent.scroll(screen.root!, {
       nativeEvent: {
         contentOffset: {x: 0, y: offset},
         contentSize: {width: 750, height: contentHeight},
@@ -35,11 +35,13 @@ describe('getListView', () => {
   test('a redraw with the same rows does not ask for the same page again', async () => {
     const onEnd = jest.fn();
     await render(ViewUtil.getListView(['a'], row, onEnd));
-    await fireEvent(screen.root, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 750, height: 500}}});
-    await fireEvent(screen.root, 'contentSizeChange', 750, 100);
+    await fireEvent(screen.root!, 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 750, height: 500}},
+    });
+    await fireEvent(screen.root!, 'contentSizeChange', 750, 100);
     expect(onEnd).toHaveBeenCalledTimes(1);
     await screen.rerender(ViewUtil.getListView(['a'], row, onEnd));
-    await fireEvent(screen.root, 'contentSizeChange', 750, 100);
+    await fireEvent(screen.root!, 'contentSizeChange', 750, 100);
     await scrollTo(0, 100);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
@@ -51,9 +53,9 @@ describe('getListView', () => {
   ])('refreshing %p: refresh control present %p', async (refreshing, present) => {
     const onRefresh = jest.fn();
     await render(ViewUtil.getListView([], row, undefined, refreshing, onRefresh));
-    expect(screen.root.props.refreshControl != null).toBe(present);
+    expect(screen.root!.props.refreshControl != null).toBe(present);
     if (present) {
-      screen.root.props.refreshControl.props.onRefresh();
+      screen.root!.props.refreshControl.props.onRefresh();
       expect(onRefresh).toHaveBeenCalled();
     }
   });
@@ -80,7 +82,14 @@ describe('getRedNumber', () => {
   ])('%p draws the red badge with %p where the caller places it', async (count, text) => {
     await render(<View>{ViewUtil.getRedNumber(count, {top: 4, right: 15})}</View>);
     const style = StyleSheet.flatten(screen.getByTestId('redNumber').props.style);
-    expect(style).toMatchObject({position: 'absolute', top: 4, right: 15, width: 32, height: 32, backgroundColor: '#ff0000'});
+    expect(style).toMatchObject({
+      position: 'absolute',
+      top: 4,
+      right: 15,
+      width: 32,
+      height: 32,
+      backgroundColor: '#ff0000',
+    });
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -98,7 +107,8 @@ test('getTabBarView shares the width among the tabs and reports the pressed inde
   const onPress = jest.fn();
   const tabs = ['全部', '待付款', '已完成', '已退款'].map(name => ({name}));
   await render(ViewUtil.getTabBarView(tabs, onPress, 1));
-  const box = (i: number) => StyleSheet.flatten((screen.getByTestId(`tabBar.${i}.button`).children[0] as any).props.style);
+  const box = (i: number) =>
+    StyleSheet.flatten((screen.getByTestId(`tabBar.${i}.button`).children[0] as any).props.style);
   expect(box(0).width).toBe(187.5);
   expect(StyleSheet.flatten(screen.getByText('待付款').props.style).color).toBe('#22a666');
   expect(StyleSheet.flatten(screen.getByText('全部').props.style).color).toBe('#666');

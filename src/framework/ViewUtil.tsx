@@ -181,7 +181,10 @@ export class ViewUtil {
   }
 
   /** A header's right element; the header runs the screen's `headerSetRight` action. */
-  static getHeaderRightButton(text: string, fontSize: number = DesignConst.FONT_SIZE_Normal): React.JSX.Element {
+  static getHeaderRightButton(
+    text: string,
+    fontSize: number = DesignConst.FONT_SIZE_Normal,
+  ): React.JSX.Element {
     return <Label text={text} style={{fontSize, color: DesignConst.COLOR_MAIN}} />;
   }
 
@@ -195,11 +198,16 @@ export class ViewUtil {
     value: string = '',
   ): React.JSX.Element {
     return (
-      <View style={{height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'}}>
+      <View
+        style={{height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'}}>
         {label !== '' && (
           <Label
             text={label}
-            style={{width: labelWidth, fontSize: DesignConst.FONT_SIZE_Normal, color: DesignConst.COLOR_BLACK}}
+            style={{
+              width: labelWidth,
+              fontSize: DesignConst.FONT_SIZE_Normal,
+              color: DesignConst.COLOR_BLACK,
+            }}
           />
         )}
         <Input
@@ -216,7 +224,12 @@ export class ViewUtil {
             paddingLeft: 10,
           }}
         />
-        <ImageButton id="textclose" testID="form.textclose.button" source={ImageIcons.textclose} onPress={onClear} />
+        <ImageButton
+          id="textclose"
+          testID="form.textclose.button"
+          source={ImageIcons.textclose}
+          onPress={onClear}
+        />
         <Line left={30} right={30} style={bottomLine} />
       </View>
     );
@@ -233,7 +246,13 @@ export class ViewUtil {
     enabled: boolean = true,
   ): React.JSX.Element {
     return (
-      <View style={{height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'}}>
+      <View
+        style={{
+          height: 100,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}>
         <Label
           text={label}
           style={{
@@ -256,8 +275,15 @@ export class ViewUtil {
   }
 
   /** A red count badge placed by the caller's style; nothing for 0 (or "0"). */
-  static getRedNumber(count: number | string | null | undefined, position?: StyleProp<ViewStyle>): React.JSX.Element | null {
-    if (count == null || (typeof count === 'string' && count.trim() === '') || Number(count) === 0) {
+  static getRedNumber(
+    count: number | string | null | undefined,
+    position?: StyleProp<ViewStyle>,
+  ): React.JSX.Element | null {
+    if (
+      count == null ||
+      (typeof count === 'string' && count.trim() === '') ||
+      Number(count) === 0
+    ) {
       return null;
     }
     return (
