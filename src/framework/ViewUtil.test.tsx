@@ -115,3 +115,28 @@ test('getTabBarView shares the width among the tabs and reports the pressed inde
   await fireEvent.press(screen.getByTestId('tabBar.2.button'));
   expect(onPress).toHaveBeenCalledWith(2);
 });
+
+test('the form rows hand typing, clearing and choosing to their callers', async () => {
+  const onChange = jest.fn();
+  const onClear = jest.fn();
+  const onChoose = jest.fn();
+  const options = [
+    {label: '城镇', value: 1},
+    {label: '农村', value: 2},
+  ];
+  await render(
+    <View>
+      {ViewUtil.getFormTextInput(onChange, onClear, '姓名', 160, '请输入姓名', '张三')}
+      {ViewUtil.getFormTextRadio(onChoose, options, '户籍类型', 1, 160)}
+    </View>,
+  );
+  const input = screen.getByPlaceholderText('请输入姓名');
+  expect(input.props.value).toBe('张三');
+  expect(StyleSheet.flatten(input.props.style)).toMatchObject({width: 482, textAlign: 'left'});
+  await fireEvent.changeText(input, '李四');
+  await fireEvent.press(screen.getByTestId('form.textclose.button'));
+  await fireEvent.press(screen.getByText('农村'));
+  expect(onChange).toHaveBeenCalledWith('李四');
+  expect(onClear).toHaveBeenCalledTimes(1);
+  expect(onChoose).toHaveBeenCalledWith(2);
+});
