@@ -18,8 +18,12 @@ let alerts: any[][];
 let proxy: HotUpdateProxy;
 let gotoBack: jest.Mock;
 
+interface VersionServer {
+  offer(o: {version: string; date: unknown; packages: Record<string, Uint8Array>; digest?: string}): void;
+}
+
 function offer(zip: Uint8Array, more: {digest?: string; date?: unknown} = {}) {
-  net.sandbox!.env('rel').version.offer({version: '1.7.1', date: 1700, packages: {ios: zip, android: zip}, ...more});
+  (net.sandbox!.env('rel').version as VersionServer).offer({version: '1.7.1', date: 1700, packages: {ios: zip, android: zip}, ...more});
 }
 
 async function text(path: string): Promise<string> {

@@ -1,8 +1,10 @@
 import type React from 'react';
-import {StartScreen} from './StartScreen';
 import {ContactsInfo} from '../components/samples/ContactsInfo';
 import {TemplateControls} from '../components/samples/TemplateControls';
 import {TemplatePicker} from '../components/samples/TemplatePicker';
+import {placeholderScreen} from './PlaceholderScreen';
+import {StartScreen} from './StartScreen';
+import {Tab, TabLogined} from './TabBars';
 
 export interface RouteEntry {
   screen: React.ComponentType<any>;
@@ -12,11 +14,84 @@ export interface RouteEntry {
   isTabBar?: boolean;
 }
 
-/** Every screen the navigation stack can show, in table order. */
+/**
+ * Every screen the navigation stack can show, in table order. A route whose screen is not built yet
+ * shows its header only (`placeholderScreen`).
+ */
 export const Screens: Record<string, RouteEntry> = {
-  StartScreen: {screen: StartScreen},
-  // The kit's sample routes.
+  Tab: {screen: Tab, isTabBar: true},
+  TabLogined: {screen: TabLogined, mark: 'm1', isTabBar: true},
   ContactsInfo: {screen: ContactsInfo},
+  CalculatorSocialScreen: {screen: placeholderScreen('CalculatorSocialScreen'), mark: 'm3'},
+  CalculatorSocialResultScreen: {screen: placeholderScreen('CalculatorSocialResultScreen')},
+  CalculatorPensionScreen: {screen: placeholderScreen('CalculatorPensionScreen')},
+  CalculatorPensionResultScreen: {screen: placeholderScreen('CalculatorPensionResultScreen')},
+  CalculatorTaxScreen: {screen: placeholderScreen('CalculatorTaxScreen')},
+  CalculatorTaxSalaryResultScreen: {screen: placeholderScreen('CalculatorTaxSalaryResultScreen')},
+  CalculatorTaxIncomeResultScreen: {screen: placeholderScreen('CalculatorTaxIncomeResultScreen')},
+  CalculatorTaxBonusResultScreen: {screen: placeholderScreen('CalculatorTaxBonusResultScreen')},
+  CalculatorTaxServiceResultScreen: {screen: placeholderScreen('CalculatorTaxServiceResultScreen')},
+  ServiceCategoryScreen: {screen: placeholderScreen('ServiceCategoryScreen')},
+  ServiceDetailScreen: {screen: placeholderScreen('ServiceDetailScreen')},
+  ServiceBuyScreen: {screen: placeholderScreen('ServiceBuyScreen')},
+  CustomerCenterScreen: {screen: placeholderScreen('CustomerCenterScreen')},
+  CustomerOnlineScreen: {screen: placeholderScreen('CustomerOnlineScreen'), mark: 'm6'},
+  CustomerDetailScreen: {screen: placeholderScreen('CustomerDetailScreen')},
+  SettingScreen: {screen: placeholderScreen('SettingScreen')},
+  SettingVerifyScreen: {screen: placeholderScreen('SettingVerifyScreen')},
+  SettingBankCardScreen: {screen: placeholderScreen('SettingBankCardScreen')},
+  SettingBankCardAddScreen: {screen: placeholderScreen('SettingBankCardAddScreen')},
+  SettingPhoneScreen: {screen: placeholderScreen('SettingPhoneScreen')},
+  SettingMailScreen: {screen: placeholderScreen('SettingMailScreen')},
+  SettingAccountBindScreen: {screen: placeholderScreen('SettingAccountBindScreen')},
+  SettingLoginPasswordScreen: {screen: placeholderScreen('SettingLoginPasswordScreen')},
+  SettingPayPasswordScreen: {screen: placeholderScreen('SettingPayPasswordScreen')},
+  SettingAboutScreen: {screen: placeholderScreen('SettingAboutScreen')},
+  SettingFeedbackScreen: {screen: placeholderScreen('SettingFeedbackScreen')},
   TemplateControls: {screen: TemplateControls},
   TemplatePicker: {screen: TemplatePicker},
+  CityPickerScreen: {screen: placeholderScreen('CityPickerScreen')},
+  WebScreen: {screen: placeholderScreen('WebScreen')},
+  PayScreen: {screen: placeholderScreen('PayScreen')},
+  PaySuccessScreen: {screen: placeholderScreen('PaySuccessScreen')},
+  StartScreen: {screen: StartScreen},
+  PaymentScreen: {screen: placeholderScreen('PaymentScreen'), mark: 'm2'},
+  PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
+  PaymentOrderScreen: {screen: placeholderScreen('PaymentOrderScreen')},
+  PaymentSubmitScreen: {screen: placeholderScreen('PaymentSubmitScreen')},
+  LoginScreen: {screen: placeholderScreen('LoginScreen')},
+  LoginCodeScreen: {screen: placeholderScreen('LoginCodeScreen')},
+  RegisterScreen: {screen: placeholderScreen('RegisterScreen')},
+  RegisterSuccessScreen: {screen: placeholderScreen('RegisterSuccessScreen')},
+  RegisterProtocolScreen: {screen: placeholderScreen('RegisterProtocolScreen')},
+  PasswordResetScreen: {screen: placeholderScreen('PasswordResetScreen')},
+  MobileBindScreen: {screen: placeholderScreen('MobileBindScreen')},
+  InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
+  InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
+  UserScreen: {screen: placeholderScreen('UserScreen')},
+  UserBalanceScreen: {screen: placeholderScreen('UserBalanceScreen')},
+  UserFlowScreen: {screen: placeholderScreen('UserFlowScreen')},
+  UserRedEnvelopeScreen: {screen: placeholderScreen('UserRedEnvelopeScreen')},
+  UserTakeCashScreen: {screen: placeholderScreen('UserTakeCashScreen')},
+  UserTakeCashLogScreen: {screen: placeholderScreen('UserTakeCashLogScreen')},
+  UserInsuredScreen: {screen: placeholderScreen('UserInsuredScreen')},
+  UserInsuredAddScreen: {screen: placeholderScreen('UserInsuredAddScreen')},
+  UserInsureCardScreen: {screen: placeholderScreen('UserInsureCardScreen')},
+  UserFriendScreen: {screen: placeholderScreen('UserFriendScreen'), mark: 'm10'},
+  UserFriendListScreen: {screen: placeholderScreen('UserFriendListScreen')},
+  UserMessageScreen: {screen: placeholderScreen('UserMessageScreen')},
+  UserPayPasswordScreen: {screen: placeholderScreen('UserPayPasswordScreen')},
+  UserLogScreen: {screen: placeholderScreen('UserLogScreen')},
+  UserMessageContentScreen: {screen: placeholderScreen('UserMessageContentScreen')},
+  InsureLoginScreen: {screen: placeholderScreen('InsureLoginScreen')},
+  InsureContractScreen: {screen: placeholderScreen('InsureContractScreen')},
+  InsureDetailScreen: {screen: placeholderScreen('InsureDetailScreen')},
+  InsureRecordScreen: {screen: placeholderScreen('InsureRecordScreen')},
+  OrdersSocialScreen: {screen: placeholderScreen('OrdersSocialScreen'), mark: 'm7'},
+  OrdersSocialInfoScreen: {screen: placeholderScreen('OrdersSocialInfoScreen')},
+  OrdersRefundScreen: {screen: placeholderScreen('OrdersRefundScreen'), mark: 'm9'},
+  OrdersRefundInfoScreen: {screen: placeholderScreen('OrdersRefundInfoScreen')},
+  OrdersServiceScreen: {screen: placeholderScreen('OrdersServiceScreen'), mark: 'm8'},
+  OrdersServiceInfoScreen: {screen: placeholderScreen('OrdersServiceInfoScreen')},
+  OrdersTrackScreen: {screen: placeholderScreen('OrdersTrackScreen')},
 };

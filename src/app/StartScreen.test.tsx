@@ -1,0 +1,129 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
+import {AppConfig} from '../framework/AppConfig';
+import {BaseData} from '../framework/BaseData';
+import {Navigation} from '../framework/Navigation';
+import {SignalBus} from '../framework/SignalBus';
+import {SignalConst} from '../framework/SignalConst';
+import {App} from './App';
+import {HotUpdateProxy} from './HotUpdateProxy';
+import type {StartScreen} from './StartScreen';
+
+let net: FakeFetch;
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const stack = () => Navigation.currentState()!.routes.map(r => r.routeName);
+const topTabs = () => {
+  const top = Navigation.currentState()!.routes.at(-1)!;
+  return {bar: top.routeName, tab: top.routes?.[top.index ?? 0]?.routeName};
+};
+
+function startScreen(): StartScreen {
+  return require('../framework/SignalBus').SignalStore.screens.get('StartScreen');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  net = installFetch();
+  BaseData.user_uuid = null;
+  BaseData.user_access_token = null;
+});
+
+afterEach(() => {
+  net.restore();
+  jest.useRealTimers();
+});
+
+test('without a login: the version check, then "Tab" on its home tab, each tab built when chosen', async () => {
+  await render(<App />);
+  expect(screen.getByTestId('start.screen')).toBeTruthy();
+  await wait(199);
+  expect(net.callsTo('/v1/api/latest_version')).toHaveLength(0);
+  await wait(1);
+  expect(net.callsTo('/v1/api/latest_version')).toHaveLength(1);
+  await wait(299);
+  expect(stack()).toEqual(['StartScreen']);
+  await wait(1);
+  expect(stack()).toEqual(['StartScreen', 'Tab']);
+  expect(topTabs()).toEqual({bar: 'Tab', tab: 'Home'});
+  expect(screen.getByTestId('placeholder.HomeScreen')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder.PaymentScreen', {includeHiddenElements: true})).toBeNull();
+
+  await fireEvent.press(screen.getByText('缴社保'));
+  expect(screen.getByTestId('placeholder.PaymentScreen')).toBeTruthy();
+  await fireEvent.press(screen.getByText('我的'));
+  expect(topTabs()).toEqual({bar: 'Tab', tab: 'User'});
+  expect(screen.getByTestId('placeholder.LoginScreen')).toBeTruthy();
+});
+
+test.each([
+  {what: 'uuid and user token', uuid: 'u-1', token: 'tok', bar: 'TabLogined', userTab: 'placeholder.UserScreen'},
+  {what: 'uuid without a user token', uuid: 'u-1', token: null, bar: 'Tab', userTab: 'placeholder.LoginScreen'},
+])('$what opens $bar', async ({uuid, token, bar, userTab}) => {
+  BaseData.user_uuid = uuid;
+  BaseData.user_access_token = token;
+  await render(<App />);
+  await wait(500);
+  expect(topTabs()).toEqual({bar, tab: 'Home'});
+  await fireEvent.press(screen.getByText('我的'));
+  expect(screen.getByTestId(userTab)).toBeTruthy();
+});
+
+test('after the test login the continuation opens "TabLogined"', async () => {
+  const noCheck = jest.replaceProperty(AppConfig, 'test_noHotUpdate', true);
+  await render(<App />);
+  await wait(200);
+  // No version request at all: the continuation follows at once.
+  expect(net.callsTo('/v1/api/latest_version')).toHaveLength(0);
+  await wait(300);
+  expect(topTabs().bar).toBe('Tab');
+  await act(async () => startScreen().autoTestLoginComplete());
+  await wait(300);
+  expect(stack()).toEqual(['StartScreen', 'Tab', 'TabLogined']);
+  noCheck.restore();
+});
+
+test('reLogin empties the user at once and opens the login tab 500 ms later, once for overlapping signals', async () => {
+  BaseData.user_uuid = 'u-1';
+  BaseData.user_access_token = 'tok';
+  await render(<App />);
+  await wait(500);
+  await act(async () => Navigation.navigate('WebScreen'));
+  expect(stack()).toEqual(['StartScreen', 'TabLogined', 'WebScreen']);
+
+  await act(async () => SignalBus.dispatch(SignalConst.reLogin));
+  expect([BaseData.user_uuid, BaseData.user_access_token]).toEqual([null, null]);
+  BaseData.user_access_token = 'renewed elsewhere';
+  await wait(300);
+  await act(async () => SignalBus.dispatch(SignalConst.reLogin));
+  // The second signal is ignored, also its clearing of the user.
+  expect(BaseData.user_access_token).toBe('renewed elsewhere');
+  await wait(199);
+  expect(stack()).toHaveLength(3);
+  await wait(1);
+  expect(stack()).toEqual(['StartScreen', 'TabLogined', 'WebScreen', 'Tab']);
+  expect(topTabs()).toEqual({bar: 'Tab', tab: 'User'});
+  expect(screen.getByTestId('placeholder.LoginScreen')).toBeTruthy();
+  await wait(1000);
+  expect(stack()).toHaveLength(4);
+
+  // Once it has run, the next refusal is handled again.
+  await act(async () => SignalBus.dispatch(SignalConst.reLogin));
+  await wait(500);
+  expect(stack()).toHaveLength(5);
+});
+
+test('the progress box shows while a package downloads', async () => {
+  await render(<App />);
+  expect(screen.queryByTestId('start.update.box')).toBeNull();
+  await act(async () => HotUpdateProxy.instance.setState({updateChecking: false, needUpdate: true, updateProgress: 37}));
+  expect(screen.getByTestId('start.update.text')).toHaveTextContent('正在更新，请稍后...37%');
+  await act(async () => HotUpdateProxy.instance.setState({needUpdate: false}));
+  expect(screen.queryByTestId('start.update.box')).toBeNull();
+});
