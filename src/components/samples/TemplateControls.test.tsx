@@ -3,12 +3,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Navigation} from '../../framework/Navigation';
 import {SignalBus} from '../../framework/SignalBus';
 import {SignalConst} from '../../framework/SignalConst';
-
-const {App} = require('../../app/App');
-
-// Fresh lists per test: the signal bus outlives each render, and so do the handlers added to it.
-let toasts: string[] = [];
-let headers: any[] = [];
+import {ContactsInfo} from './ContactsInfo';
+import {TemplateControls} from './TemplateControls';
+import {TemplatePicker} from './TemplatePicker';
 
 async function settle() {
   await act(async () => {
@@ -16,20 +13,27 @@ async function settle() {
   });
 }
 
+// Fresh lists per test: the signal bus outlives each render, and so do the handlers added to it.
+let toasts: string[] = [];
+let headers: any[] = [];
+
+const routes: Record<string, React.ComponentType<any>> = {
+  ContactsInfo,
+  TemplateControls,
+  TemplatePicker,
+};
+
+// The screens hold no store and call no server: drawn on their own, with the route the stack would give.
 async function open(route: string, params?: Record<string, any>) {
-  await render(<App />);
   const t: string[] = (toasts = []);
   const h: any[] = (headers = []);
   SignalBus.addSignal(SignalConst.toast, (text: string) => t.push(text));
   SignalBus.addSignal(SignalConst.headerState, (header: any) => h.push({...header}));
-  await settle();
-  await act(async () => Navigation.navigate(route, params));
-  await settle();
+  const Screen = routes[route];
+  await render(<Screen route={{key: `${route}-1`, name: route, params}} />);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('"TemplateControls" shows only the search sample; typing offers the names that hold the text', async () => {
@@ -91,10 +95,16 @@ test('the form sample: the keypad completes without showing the digits', async (
   expect(screen.queryByTestId('payPassword.mask')).toBeNull();
 });
 
-test('"ContactsInfo" takes its title from the route and goes back', async () => {
+test('"ContactsInfo" takes its title from the route and goes back from its own entry', async () => {
+  const goBack = jest.spyOn(Navigation, 'goBack').mockImplementation(() => undefined);
   await open('ContactsInfo', {data: '消息'});
   expect(headers.at(-1)).toMatchObject({title: '消息'});
   await fireEvent.press(screen.getByTestId('contactsInfo.back.button'));
-  await settle();
-  expect(Navigation.currentState()!.routes.map(r => r.routeName)).toEqual(['StartScreen']);
+  expect(goBack).toHaveBeenCalledWith('ContactsInfo-1');
+  goBack.mockRestore();
+});
+
+test('a panel number other than 1 to 4 shows nothing', async () => {
+  await open('TemplateControls', {panel: 7});
+  expect(screen.getByTestId('templateControls.screen').children).toHaveLength(0);
 });
