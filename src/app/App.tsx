@@ -1,6 +1,8 @@
 import React from 'react';
 import {LogBox, View} from 'react-native';
 import {AppGlobals} from '../framework/AppGlobals';
+import {DeviceUtil} from '../framework/DeviceUtil';
+import {JPushUtil} from '../framework/JPushUtil';
 import {ScreenScale} from '../framework/ScreenScale';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
@@ -10,6 +12,8 @@ import {AppNavigator} from './AppNavigator';
 // Static set-up while the script loads, before any screen or overlay registers.
 AppGlobals.init();
 SignalBus.initStore();
+JPushUtil.init();
+DeviceUtil.setAndroidChannel();
 // Routes carry callbacks in their parameters by design (back actions, pickers' results).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 

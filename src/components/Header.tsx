@@ -4,12 +4,12 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import Svg, {Polyline} from 'react-native-svg';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
+import {DeviceUtil} from '../framework/DeviceUtil';
 import {HeaderMetrics} from '../framework/HeaderMetrics';
 import type {HeaderState} from '../framework/HeaderState';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {HostDimensions} from '../framework/platform/HostDimensions';
-import {DeviceIdentity} from '../framework/platform/DeviceIdentity';
 import {Line} from './Line';
 
 export interface HeaderProps {
@@ -57,7 +57,7 @@ function DownChevron(): React.JSX.Element {
 
 function barMetrics(): {height: number; paddingTop: number; marginTop: number} {
   if (HostDimensions.isIos) {
-    return DeviceIdentity.isIphoneX()
+    return DeviceUtil.isIphoneX
       ? {height: 165, paddingTop: 65, marginTop: 0}
       : {height: 120, paddingTop: 40, marginTop: 0};
   }

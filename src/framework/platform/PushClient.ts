@@ -1,0 +1,53 @@
+import JPush from 'jpush-react-native';
+import type {NotificationKind, PushClientContract, PushHandlers, PushRecord} from './PushTypes';
+
+let handlers: PushHandlers | null = null;
+let attached = false;
+
+// The library keys its listeners by the callback's source text, so each event gets its own
+// distinct function, attached once, and fans out to the current handlers.
+function onNotification(result: unknown): void {
+  const record = (result && typeof result === 'object' ? result : {}) as PushRecord;
+  const kind: NotificationKind = record.notificationEventType === 'notificationOpened' ? 'opened' : 'received';
+  handlers?.notification(kind, record);
+}
+
+function onCustomMessage(result: unknown): void {
+  handlers?.customMessage((result && typeof result === 'object' ? result : {}) as PushRecord);
+}
+
+function onConnect(result: unknown): void {
+  handlers?.connection((result && typeof result === 'object' ? result : {}) as PushRecord);
+}
+
+function detach(): void {
+  if (attached) {
+    JPush.removeListener(onNotification);
+    JPush.removeListener(onCustomMessage);
+    JPush.removeListener(onConnect);
+    attached = false;
+  }
+}
+
+export const PushClient: PushClientContract = {
+  start: () => JPush.init({appKey: '', channel: '', production: true}),
+  setBadge: count => JPush.setBadge({badge: count, appBadge: count}),
+  clearNotifications: () => JPush.clearAllNotifications(),
+  getRegistrationId: callback =>
+    JPush.getRegistrationID(result => callback(result && result.registerID ? String(result.registerID) : '')),
+  listen: next => {
+    handlers = next;
+    if (!attached) {
+      JPush.addNotificationListener(onNotification);
+      JPush.addCustomMessageListener(onCustomMessage);
+      JPush.addConnectEventListener(onConnect);
+      attached = true;
+    }
+    return () => {
+      if (handlers === next) {
+        handlers = null;
+        detach();
+      }
+    };
+  },
+};
