@@ -1,5 +1,9 @@
 import React from 'react';
-import {WebView as NativeWebView, type WebViewMessageEvent} from 'react-native-webview';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from 'react-native-webview';
 import type {LayoutChangeEvent} from 'react-native';
 import type {PlatformWebViewContract, PlatformWebViewProps} from './WebViewTypes';
 
@@ -39,8 +43,22 @@ function readSize(data: string): {height: number; width: number} | null {
 
 /** The native web view, over react-native-webview. */
 export const WebView: PlatformWebViewContract = function WebView(props: PlatformWebViewProps) {
-  const {source, style, scrollEnabled, startInLoadingState, onContentHeight, testID} = props;
+  const {
+    source,
+    style,
+    scrollEnabled,
+    startInLoadingState,
+    onContentHeight,
+    onNavigationStateChange,
+    ref,
+    testID,
+  } = props;
   const viewWidth = React.useRef(0);
+  const native = React.useRef<NativeWebView>(null);
+  React.useImperativeHandle(ref, () => ({goBack: () => native.current?.goBack()}), []);
+  const onNavigation = (e: WebViewNavigation) => {
+    onNavigationStateChange?.({canGoBack: !!e.canGoBack, url: e.url, loading: e.loading});
+  };
   const onLayout = (e: LayoutChangeEvent) => {
     viewWidth.current = e.nativeEvent.layout.width;
   };
@@ -54,6 +72,7 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
   };
   return (
     <NativeWebView
+      ref={native}
       testID={testID}
       source={nativeSource(source)}
       style={style}
@@ -62,6 +81,7 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
       startInLoadingState={startInLoadingState}
       injectedJavaScript={onContentHeight ? REPORT_SIZE : undefined}
       onMessage={onMessage}
+      onNavigationStateChange={onNavigationStateChange ? onNavigation : undefined}
     />
   );
 };

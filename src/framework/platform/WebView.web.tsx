@@ -8,6 +8,7 @@ interface PageRoot {
 }
 interface Frame {
   contentDocument?: {documentElement?: PageRoot | null} | null;
+  contentWindow?: {history: {back(): void}; location: {href: string}} | null;
 }
 interface SizeObserver {
   observe(target: PageRoot): void;
@@ -28,13 +29,69 @@ function srcDoc(source: WebViewSource | undefined): string | undefined {
 
 /** The browser's web view: an iframe; only pages of the app's own origin report their height. */
 export const WebView: PlatformWebViewContract = function WebView(props: PlatformWebViewProps) {
-  const {source, style, scrollEnabled, startInLoadingState, onContentHeight, testID} = props;
+  const {
+    source,
+    style,
+    scrollEnabled,
+    startInLoadingState,
+    onContentHeight,
+    onNavigationStateChange,
+    ref,
+    testID,
+  } = props;
   const [loading, setLoading] = React.useState(!!startInLoadingState);
   const observer = React.useRef<SizeObserver | null>(null);
   React.useEffect(() => () => observer.current?.disconnect(), []);
+  const frame = React.useRef<Frame | null>(null);
+  // The frame's history as seen from outside: every load after the first is a page further on,
+  // unless it answers a step back of ours.
+  const history = React.useRef({loads: 0, depth: 0, backs: 0});
+  React.useEffect(() => {
+    history.current = {loads: 0, depth: 0, backs: 0};
+  }, [source?.uri, source?.html]);
+  React.useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        const h = history.current;
+        if (h.depth === 0) {
+          return;
+        }
+        h.backs += 1;
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // Another origin's history is closed to us; its entries sit in the page's own history.
+          (globalThis as {history?: {back(): void}}).history?.back();
+        }
+      },
+    }),
+    [],
+  );
+
+  const trackLoad = (target: Frame) => {
+    const h = history.current;
+    h.loads += 1;
+    if (h.loads > 1) {
+      if (h.backs > 0) {
+        h.backs -= 1;
+        h.depth = Math.max(0, h.depth - 1);
+      } else {
+        h.depth += 1;
+      }
+    }
+    let url: string | undefined;
+    try {
+      url = target.contentWindow?.location.href;
+    } catch {
+      url = undefined;
+    }
+    onNavigationStateChange?.({canGoBack: h.depth > 0, url, loading: false});
+  };
 
   const onLoad = (e: {currentTarget: unknown}) => {
     setLoading(false);
+    trackLoad(e.currentTarget as Frame);
     if (!onContentHeight) {
       return;
     }
@@ -66,6 +123,7 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
   return (
     <View testID={testID} style={[styles.box, style]}>
       <iframe
+        ref={frame as React.Ref<any>}
         title="web"
         src={source?.uri}
         srcDoc={srcDoc(source)}

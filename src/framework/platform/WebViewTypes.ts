@@ -16,7 +16,24 @@ export interface PlatformWebViewProps {
   startInLoadingState?: boolean;
   /** The page's content height in the view's own units, whenever it changes. */
   onContentHeight?: (height: number) => void;
+  /** Every change of the page's history: a load, a followed link, a step back. */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** The page's history controls. */
+  ref?: React.Ref<PlatformWebViewHandle>;
   testID?: string;
+}
+
+export interface WebNavigationState {
+  /** Whether the page's own history can go back. */
+  canGoBack: boolean;
+  /** The page's address, where the platform may read it. */
+  url?: string;
+  loading?: boolean;
+}
+
+export interface PlatformWebViewHandle {
+  /** One page back in the page's own history. */
+  goBack(): void;
 }
 
 export type PlatformWebViewContract = React.ComponentType<PlatformWebViewProps>;
