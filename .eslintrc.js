@@ -26,6 +26,10 @@ module.exports = {
               {name: '@react-native-async-storage/async-storage', message: 'Use src/framework/platform.'},
               {name: 'react-native-keychain', message: 'Use src/framework/platform.'},
               {name: 'react-native-webview', message: 'Use src/framework/platform.'},
+              {name: 'react-native-device-info', message: 'Use src/framework/platform.'},
+              {name: 'jpush-react-native', message: 'Use src/framework/platform.'},
+              {name: '@react-native-community/geolocation', message: 'Use src/framework/platform.'},
+              {name: 'react-native', importNames: ['NativeModules'], message: 'Host modules are reached only in src/framework/platform.'},
             ],
             patterns: [
               {group: ['**/sandbox/**', '**/web/**', '**/test/**'], message: 'App code must not import sandbox, web or test code.'},
