@@ -1,7 +1,16 @@
 import type React from 'react';
+import {LoginCodeScreen} from '../account/LoginCodeScreen';
+import {LoginScreen} from '../account/LoginScreen';
+import {MobileBindScreen} from '../account/MobileBindScreen';
+import {PasswordResetScreen} from '../account/PasswordResetScreen';
+import {RegisterProtocolScreen} from '../account/RegisterProtocolScreen';
+import {RegisterScreen} from '../account/RegisterScreen';
+import {RegisterSuccessScreen} from '../account/RegisterSuccessScreen';
 import {ContactsInfo} from '../components/samples/ContactsInfo';
 import {TemplateControls} from '../components/samples/TemplateControls';
 import {TemplatePicker} from '../components/samples/TemplatePicker';
+import {CityPickerScreen} from '../framework/CityPickerScreen';
+import {WebScreen} from '../framework/WebScreen';
 import {placeholderScreen} from './PlaceholderScreen';
 import {StartScreen} from './StartScreen';
 import {Tab, TabLogined} from './TabBars';
@@ -50,8 +59,8 @@ export const Screens: Record<string, RouteEntry> = {
   SettingFeedbackScreen: {screen: placeholderScreen('SettingFeedbackScreen')},
   TemplateControls: {screen: TemplateControls},
   TemplatePicker: {screen: TemplatePicker},
-  CityPickerScreen: {screen: placeholderScreen('CityPickerScreen')},
-  WebScreen: {screen: placeholderScreen('WebScreen')},
+  CityPickerScreen: {screen: CityPickerScreen},
+  WebScreen: {screen: WebScreen},
   PayScreen: {screen: placeholderScreen('PayScreen')},
   PaySuccessScreen: {screen: placeholderScreen('PaySuccessScreen')},
   StartScreen: {screen: StartScreen},
@@ -59,13 +68,13 @@ export const Screens: Record<string, RouteEntry> = {
   PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
   PaymentOrderScreen: {screen: placeholderScreen('PaymentOrderScreen')},
   PaymentSubmitScreen: {screen: placeholderScreen('PaymentSubmitScreen')},
-  LoginScreen: {screen: placeholderScreen('LoginScreen')},
-  LoginCodeScreen: {screen: placeholderScreen('LoginCodeScreen')},
-  RegisterScreen: {screen: placeholderScreen('RegisterScreen')},
-  RegisterSuccessScreen: {screen: placeholderScreen('RegisterSuccessScreen')},
-  RegisterProtocolScreen: {screen: placeholderScreen('RegisterProtocolScreen')},
-  PasswordResetScreen: {screen: placeholderScreen('PasswordResetScreen')},
-  MobileBindScreen: {screen: placeholderScreen('MobileBindScreen')},
+  LoginScreen: {screen: LoginScreen},
+  LoginCodeScreen: {screen: LoginCodeScreen},
+  RegisterScreen: {screen: RegisterScreen},
+  RegisterSuccessScreen: {screen: RegisterSuccessScreen},
+  RegisterProtocolScreen: {screen: RegisterProtocolScreen},
+  PasswordResetScreen: {screen: PasswordResetScreen},
+  MobileBindScreen: {screen: MobileBindScreen},
   InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
   InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
   UserScreen: {screen: placeholderScreen('UserScreen')},

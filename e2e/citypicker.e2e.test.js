@@ -1,0 +1,185 @@
+// The city picker at its real size: searched and picked for a caller, and in the social-insurance
+// query mode opening a bureau's query site in the web screen, whose back arrow walks the site's
+// history before it leaves.
+const assert = require('node:assert');
+const {after, before, test} = require('node:test');
+const cities = require('../sandbox/data/cities.json');
+const {startHarness} = require('./harness');
+
+const START_WAIT_MS = 15000;
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h && h.close());
+
+// A caller's list as the app's stores build it from a server list: hot row, then the letters.
+function callerSections() {
+  const item = c => ({label: c.name, data: {region_id: c.region_id, name: c.name}, isHot: false});
+  const letters = [...new Set(cities.cities.map(c => c.initial))].sort();
+  const hot = cities.hot.map(name => cities.cities.find(c => c.name === name));
+  return [
+    {
+      id: 0,
+      header: '热门',
+      items: [{isHot: true, items: hot.map(c => ({label: c.name, data: item(c).data}))}],
+    },
+    ...letters.map((letter, i) => ({
+      id: i + 1,
+      header: letter,
+      items: cities.cities.filter(c => c.initial === letter).map(item),
+    })),
+  ];
+}
+
+async function currentRoute(app) {
+  return app.page.evaluate(() => window.heyuetongDebug?.currentRouteName());
+}
+
+async function until(check, what, timeout = START_WAIT_MS) {
+  const from = Date.now();
+  for (;;) {
+    if (await check()) {
+      return;
+    }
+    if (Date.now() - from > timeout) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+// No control of the built screens opens the picker yet: the browser host's debug hook does, once
+// the start screen has handed over to the tab bar.
+async function openApp() {
+  const app = await h.openApp();
+  await app.waitForTestId('app.root');
+  await until(async () => {
+    const r = await currentRoute(app);
+    return r && r !== 'StartScreen';
+  }, 'the start screen to hand over');
+  return app;
+}
+
+// The header takes presses once its entry animation has run.
+async function pressBack(app) {
+  await app.page.waitForTimeout(700);
+  await app.page.getByTestId('header.left.button').last().click();
+}
+
+function frameHeading(app) {
+  return app.page.frameLocator('iframe').last().locator('#bureau-title');
+}
+
+test('the picker over the real city list: searched, indexed and picked for its caller', async () => {
+  const app = await openApp();
+  const sections = callerSections();
+  await app.page.evaluate(data => {
+    window.heyuetongDebug.navigate('CityPickerScreen', {
+      data,
+      back: item => {
+        window.pickedCity = item;
+      },
+    });
+  }, sections);
+  await until(async () => (await currentRoute(app)) === 'CityPickerScreen', 'the picker');
+  await app.page.getByText('选择城市').last().waitFor({state: 'visible'});
+  await app.page
+    .getByTestId(`cityPicker.section.${sections.length - 1}.header`)
+    .waitFor({state: 'attached'});
+
+  // The letter index scrolls the list to its section's header.
+  const list = app.page.getByTestId('cityPicker.list');
+  const headerW = app.page.getByTestId('cityPicker.section.19.header');
+  assert.strictEqual(await headerW.innerText(), 'W');
+  const target = await headerW.evaluate(el => el.offsetTop);
+  await app.page.getByTestId('cityPicker.index.19.button').click();
+  await until(
+    async () => Math.abs((await list.evaluate(el => el.scrollTop)) - target) < 2,
+    'the list to scroll to W',
+  );
+  await app.screenshot('citypicker-index');
+
+  // Every city holding the text, hot ones once, in list order.
+  const input = app.page.getByTestId('cityPicker.search.input');
+  await input.fill('州');
+  const found = app.page.getByTestId('cityPicker.search.list');
+  await found.waitFor({state: 'visible'});
+  const labels = await found.getByText(/./).allInnerTexts();
+  assert.ok(labels.length > 40, `many cities hold 州, got ${labels.length}`);
+  assert.strictEqual(labels.filter(l => l === '广州').length, 1);
+  await input.fill('杭州');
+  assert.deepStrictEqual(await found.getByText(/./).allInnerTexts(), ['杭州']);
+  await app.screenshot('citypicker-search');
+  await app.page.getByTestId('cityPicker.search.item.0').click();
+
+  await until(async () => (await currentRoute(app)) !== 'CityPickerScreen', 'the picker to close');
+  const picked = await app.page.evaluate(() => window.pickedCity);
+  const hangzhou = cities.cities.find(c => c.name === '杭州');
+  assert.deepStrictEqual(picked, {
+    label: '杭州',
+    data: {region_id: hangzhou.region_id, name: '杭州'},
+    isHot: false,
+  });
+  assert.deepStrictEqual(app.errors, []);
+});
+
+test('the social-insurance query mode opens the bureau site; back walks its pages, then leaves', async () => {
+  const app = await openApp();
+  await app.page.evaluate(() =>
+    window.heyuetongDebug.navigate('CityPickerScreen', {data: [], autoGPS: false, customType: 1}),
+  );
+  const request = await app.waitForRequest('/rel/api/region/newcitylist');
+  assert.strictEqual(request.query.need_hot, '1');
+  assert.ok(request.query.access_token, 'the list is asked for with the client token');
+
+  await app.waitForTestId('cityPicker.hot.0.0.0.button');
+  await app.screenshot('citypicker-query');
+
+  // A city without a query service stays in the picker with its notice.
+  await app.page.getByTestId('cityPicker.search.input').fill('三沙');
+  await app.page.getByTestId('cityPicker.search.item.0').click();
+  await app.page
+    .getByText('当前城市暂未开通社保查询', {exact: true})
+    .last()
+    .waitFor({state: 'visible'});
+  assert.strictEqual(await currentRoute(app), 'CityPickerScreen');
+
+  // A hot city's button opens its bureau site under the city's name.
+  await app.page.getByTestId('cityPicker.hot.0.0.0.button').click();
+  await until(async () => (await currentRoute(app)) === 'WebScreen', 'the web screen');
+  await app.page
+    .getByTestId('header.title.text')
+    .getByText('北京')
+    .last()
+    .waitFor({state: 'visible'});
+  await frameHeading(app).getByText('北京社会保险网上服务平台').waitFor();
+  const src = await app.page.locator('iframe').last().getAttribute('src');
+  assert.strictEqual(src, `${h.url}/rel/shebao/bureau/social?city=101`);
+
+  // Two links on, then three presses of the back arrow: two pages back, then the picker again.
+  await app.page.frameLocator('iframe').last().locator('#bureau-next').click();
+  await frameHeading(app).getByText('北京社保办事指南').waitFor();
+  await app.page.frameLocator('iframe').last().locator('#bureau-next').click();
+  await frameHeading(app).getByText('北京社保常见问题').waitFor();
+  await app.screenshot('citypicker-bureau-site');
+  await pressBack(app);
+  await frameHeading(app).getByText('北京社保办事指南').waitFor();
+  await pressBack(app);
+  await frameHeading(app).getByText('北京社会保险网上服务平台').waitFor();
+  assert.strictEqual(await currentRoute(app), 'WebScreen');
+  await pressBack(app);
+  await until(async () => (await currentRoute(app)) === 'CityPickerScreen', 'the picker again');
+
+  // A bureau address without a scheme opens with "http://" in front.
+  await app.page.getByTestId('cityPicker.search.input').last().fill('东莞');
+  await app.page.getByTestId('cityPicker.search.item.0').click();
+  await until(async () => (await currentRoute(app)) === 'WebScreen', 'the web screen for 东莞');
+  await frameHeading(app).getByText('东莞社会保险网上服务平台').waitFor();
+  assert.strictEqual(
+    await app.page.locator('iframe').last().getAttribute('src'),
+    `${h.url.replace('localhost', '127.0.0.1')}/rel/shebao/bureau/social?city=311`,
+  );
+  assert.deepStrictEqual(app.errors, []);
+});

@@ -1,0 +1,228 @@
+import React from 'react';
+import {Text} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {AppGlobals} from './AppGlobals';
+import {BaseData} from './BaseData';
+import {BaseScreen, type ScreenProps} from './BaseScreen';
+import {CityPickerScreen} from './CityPickerScreen';
+import type {CitySection, RegionCity, RegionCityList} from './CitySection';
+import {CommonUtil} from './CommonUtil';
+import {DebugLog} from './DebugLog';
+import {LocationUtil} from './LocationUtil';
+import {Navigation} from './Navigation';
+import {SignalBus, SignalStore} from './SignalBus';
+import {SignalConst} from './SignalConst';
+import {WebScreen} from './WebScreen';
+import {Screens} from '../app/Screens';
+import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
+
+class QuietStart extends BaseScreen<ScreenProps> {
+  constructor(props: ScreenProps) {
+    super(props, null, {title: 'start'});
+  }
+  render() {
+    return <Text>start</Text>;
+  }
+}
+// A quiet first route: the real start screen checks for updates and moves on by itself.
+Screens.StartScreen = {screen: QuietStart};
+Screens.CityPickerScreen = {screen: CityPickerScreen};
+Screens.WebScreen = {screen: WebScreen};
+
+const {App} = require('../app/App');
+
+const city = (region_id: number, name: string, extra: Partial<RegionCity> = {}): RegionCity => ({
+  region_id,
+  name,
+  status: '1',
+  social_search_url: `https://si.example.cn/${region_id}`,
+  reserve_search_url: `https://hf.example.cn/${region_id}`,
+  ...extra,
+});
+const GUANGZHOU = city(1, '广州');
+const LIST: RegionCityList = {
+  HotCitys: [GUANGZHOU],
+  Citys: {
+    G: [GUANGZHOU, city(2, '贵州')],
+    S: [city(3, '深圳'), city(4, '苏州')],
+  },
+};
+
+let net: FakeFetch;
+let toasts: string[];
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+async function open(params?: Record<string, any>) {
+  await render(<App />);
+  await settle();
+  await act(async () => Navigation.navigate('CityPickerScreen', params));
+  await settle();
+}
+
+const top = () => Navigation.currentState()!.routes.at(-1)!;
+
+function locatedAt(name: string) {
+  jest.spyOn(LocationUtil, 'getCityLocation').mockResolvedValue({
+    status: 0,
+    result: {addressComponent: {city: name}},
+  });
+}
+
+beforeAll(() => {
+  jest.useFakeTimers();
+  DebugLog.setSink(() => undefined);
+});
+afterAll(() => {
+  jest.useRealTimers();
+  DebugLog.setSink(null);
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  AppGlobals.init();
+  SignalBus.initStore();
+  BaseData.client_access_token = null;
+  toasts = [];
+  net = installFetch();
+});
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the located city', () => {
+  test.each([
+    ['"深圳市" finds the one "深圳"', CommonUtil.changeCityData(LIST), '深圳市', '深圳'],
+    // The list's own "定位" section holds 深圳 too: two items, so no button.
+    ['a list that already leads with it', CommonUtil.changeCityData(LIST, '深圳市'), '深圳市', null],
+    ['a name that no city starts', CommonUtil.changeCityData(LIST), '拉萨市', null],
+    // Hot cities are not searched, only the lettered 广州 is: one item.
+    ['a hot city through its letter', CommonUtil.changeCityData(LIST), '广州市', '广州'],
+  ])('%s', async (_name, data: CitySection[], located, offered) => {
+    locatedAt(located);
+    const back = jest.fn();
+    await open({data, back, autoGPS: true});
+    if (!offered) {
+      expect(screen.queryByTestId('cityPicker.located.button')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('cityPicker.located.button')).toHaveTextContent(offered);
+    await fireEvent.press(screen.getByTestId('cityPicker.located.button'));
+    await settle();
+    expect(back).toHaveBeenCalledWith(expect.objectContaining({label: offered, isHot: false}));
+    expect(top().routeName).toBe('StartScreen');
+  });
+
+  test('a failed lookup offers nothing', async () => {
+    jest.spyOn(LocationUtil, 'getCityLocation').mockRejectedValue(1);
+    await open({data: CommonUtil.changeCityData(LIST), back: jest.fn(), autoGPS: true});
+    expect(screen.queryByTestId('cityPicker.located.button')).toBeNull();
+  });
+});
+
+test('the search lists every city but the hot buttons and hands back the chosen record', async () => {
+  const lookup = jest.spyOn(LocationUtil, 'getCityLocation');
+  const data = CommonUtil.changeCityData(LIST);
+  const back = jest.fn();
+  await open({data, back});
+  expect(lookup).not.toHaveBeenCalled();
+  const input = screen.getByTestId('cityPicker.search.input');
+  const rows = () => screen.queryAllByTestId(/^cityPicker\.search\.item\./);
+
+  await fireEvent.changeText(input, '州');
+  expect(rows()).toHaveLength(3);
+  expect(screen.getByTestId('cityPicker.search.list')).toHaveTextContent('广州贵州苏州');
+  await fireEvent.changeText(input, '北');
+  expect(screen.queryByTestId('cityPicker.search.list')).toBeNull();
+
+  // The hot 广州 is found once, through its letter.
+  await fireEvent.changeText(input, '广');
+  expect(rows()).toHaveLength(1);
+  await fireEvent.press(screen.getByTestId('cityPicker.search.item.0'));
+  await settle();
+  // The very item of the G section.
+  expect(back).toHaveBeenCalledWith(data[1].items[0]);
+  expect(top().routeName).toBe('StartScreen');
+});
+
+test('the letter index scrolls to a header once its place is known', async () => {
+  await open({data: CommonUtil.changeCityData(LIST), back: jest.fn()});
+  const picker = SignalStore.screens.get('CityPickerScreen') as unknown as CityPickerScreen;
+  const scrollTo = jest.spyOn(picker.scroll.current!, 'scrollTo');
+  expect(screen.getByTestId('cityPicker.index.0.button')).toHaveTextContent('热');
+  expect(screen.getByTestId('cityPicker.index.2.button')).toHaveTextContent('S');
+
+  await fireEvent.press(screen.getByTestId('cityPicker.index.2.button'));
+  expect(scrollTo).not.toHaveBeenCalled();
+  const layout = (y: number) => ({nativeEvent: {layout: {x: 0, y, width: 750, height: 60}}});
+  await fireEvent(screen.getByTestId('cityPicker.section.2.header'), 'layout', layout(640));
+  await fireEvent(screen.getByTestId('cityPicker.section.2.header'), 'layout', layout(700));
+  await fireEvent.press(screen.getByTestId('cityPicker.index.2.button'));
+  expect(scrollTo).toHaveBeenCalledWith({x: 0, y: 700, animated: true});
+});
+
+test('without data the picker offers 深圳 with an empty record', async () => {
+  const back = jest.fn();
+  await open({back});
+  await fireEvent.press(screen.getByText('深圳'));
+  await settle();
+  expect(back).toHaveBeenCalledWith({label: '深圳', data: {}, isHot: false});
+});
+
+describe('the query modes', () => {
+  const QUERY_LIST: RegionCityList = {
+    HotCitys: [],
+    Citys: {
+      D: [city(10, '东莞', {social_search_url: 'si.dongguan.example.cn/query'})],
+      S: [city(11, '三沙', {status: '0'}), city(12, '苏州', {reserve_search_url: '暂无'})],
+    },
+  };
+
+  beforeEach(() => {
+    net.reply('/region/newcitylist', {status: true, msg: '获取成功', res: QUERY_LIST});
+    SignalBus.addSignal(SignalConst.toast, (t: string) => toasts.push(t));
+  });
+
+  test.each([
+    [1, '东莞', {title: '东莞', source: {uri: 'http://si.dongguan.example.cn/query'}}, null],
+    [2, '东莞', {title: '东莞', source: {uri: 'https://hf.example.cn/10'}}, null],
+    [1, '三沙', null, '当前城市暂未开通社保查询'],
+    [2, '三沙', null, '当前城市暂未开通公积金查询'],
+    [2, '苏州', null, '当前城市暂未开通公积金查询'],
+    [1, '苏州', {title: '苏州', source: {uri: 'https://si.example.cn/12'}}, null],
+  ])('mode %s, %s', async (customType, name, opened, toast) => {
+    await open({data: [], autoGPS: false, customType});
+    await fireEvent.press(screen.getByText(name));
+    await settle();
+    if (opened) {
+      expect(top()).toMatchObject({routeName: 'WebScreen', params: opened});
+    } else {
+      expect(top().routeName).toBe('CityPickerScreen');
+      expect(toasts).toEqual([toast]);
+    }
+  });
+
+  test('the list comes from the server on each show, the repeat from the reply cache', async () => {
+    await open({data: [], customType: 1});
+    expect(net.lastCall('/region/newcitylist')!.query).toMatchObject({need_hot: '1'});
+    await fireEvent.press(screen.getByText('东莞'));
+    await settle();
+    await act(async () => Navigation.goBack());
+    await settle();
+    expect(top().routeName).toBe('CityPickerScreen');
+    expect(screen.getByText('苏州')).toBeTruthy();
+    expect(net.callsTo('/region/newcitylist')).toHaveLength(1);
+  });
+
+  test('a failed list request leaves the list empty', async () => {
+    net.reply('/region/newcitylist', {status: false, msg: '系统繁忙'});
+    await open({data: [], customType: 2});
+    expect(toasts).toEqual(['系统繁忙']);
+    expect(screen.queryByTestId('cityPicker.section.0.header')).toBeNull();
+  });
+});

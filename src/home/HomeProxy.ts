@@ -1,0 +1,50 @@
+import {HotUpdateProxy} from '../app/HotUpdateProxy';
+import type {VersionInfo} from '../app/update/VersionInfo';
+import {BaseProxy} from '../framework/BaseProxy';
+import type {CitySection, RegionCityList} from '../framework/CitySection';
+import {CommonUtil} from '../framework/CommonUtil';
+import {isFailureReply, isSuccess} from '../framework/ServerReply';
+
+export interface HomeState {
+  /** Set by the update when the stores have a newer version; none at first. */
+  versionUpdate: VersionInfo | null;
+  [field: string]: unknown;
+}
+
+/** The home tab's store. */
+export class HomeProxy extends BaseProxy<HomeState> {
+  private static singleton: HomeProxy | null = null;
+
+  static get instance(): HomeProxy {
+    if (!HomeProxy.singleton) {
+      HomeProxy.singleton = new HomeProxy();
+    }
+    return HomeProxy.singleton;
+  }
+
+  constructor() {
+    super({versionUpdate: null});
+  }
+
+  /**
+   * The city list of the bureaus' query sites as picker sections, headed by the located city when
+   * asked. Failures never call back: the layer shows a server's message and drops the rest.
+   */
+  api_inquireCityShebao(callback: (sections: CitySection[]) => void, addLocation?: boolean): void {
+    this.fetchGet_clientToken(
+      this.server.api + '/region/newcitylist',
+      {need_hot: 1},
+      'newcitylist',
+    ).then(reply => {
+      if (isFailureReply(reply)) {
+        this.toast(reply.msg);
+        return;
+      }
+      if (!isSuccess(reply)) {
+        return;
+      }
+      const res = reply.res && typeof reply.res === 'object' ? (reply.res as RegionCityList) : null;
+      callback(CommonUtil.changeCityData(res, addLocation ? HotUpdateProxy.cityLocation : null));
+    });
+  }
+}
