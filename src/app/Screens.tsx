@@ -1,11 +1,4 @@
 import type React from 'react';
-import {LoginCodeScreen} from '../account/LoginCodeScreen';
-import {LoginScreen} from '../account/LoginScreen';
-import {MobileBindScreen} from '../account/MobileBindScreen';
-import {PasswordResetScreen} from '../account/PasswordResetScreen';
-import {RegisterProtocolScreen} from '../account/RegisterProtocolScreen';
-import {RegisterScreen} from '../account/RegisterScreen';
-import {RegisterSuccessScreen} from '../account/RegisterSuccessScreen';
 import {ContactsInfo} from '../components/samples/ContactsInfo';
 import {TemplateControls} from '../components/samples/TemplateControls';
 import {TemplatePicker} from '../components/samples/TemplatePicker';
@@ -68,13 +61,13 @@ export const Screens: Record<string, RouteEntry> = {
   PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
   PaymentOrderScreen: {screen: placeholderScreen('PaymentOrderScreen')},
   PaymentSubmitScreen: {screen: placeholderScreen('PaymentSubmitScreen')},
-  LoginScreen: {screen: LoginScreen},
-  LoginCodeScreen: {screen: LoginCodeScreen},
-  RegisterScreen: {screen: RegisterScreen},
-  RegisterSuccessScreen: {screen: RegisterSuccessScreen},
-  RegisterProtocolScreen: {screen: RegisterProtocolScreen},
-  PasswordResetScreen: {screen: PasswordResetScreen},
-  MobileBindScreen: {screen: MobileBindScreen},
+  LoginScreen: {screen: placeholderScreen('LoginScreen')},
+  LoginCodeScreen: {screen: placeholderScreen('LoginCodeScreen')},
+  RegisterScreen: {screen: placeholderScreen('RegisterScreen')},
+  RegisterSuccessScreen: {screen: placeholderScreen('RegisterSuccessScreen')},
+  RegisterProtocolScreen: {screen: placeholderScreen('RegisterProtocolScreen')},
+  PasswordResetScreen: {screen: placeholderScreen('PasswordResetScreen')},
+  MobileBindScreen: {screen: placeholderScreen('MobileBindScreen')},
   InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
   InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
   UserScreen: {screen: placeholderScreen('UserScreen')},
