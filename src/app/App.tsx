@@ -1,6 +1,8 @@
 import React from 'react';
 import {LogBox, View} from 'react-native';
+import {UserProxy} from '../account/UserProxy';
 import {AppGlobals} from '../framework/AppGlobals';
+import {BaseData} from '../framework/BaseData';
 import {DeviceUtil} from '../framework/DeviceUtil';
 import {JPushUtil} from '../framework/JPushUtil';
 import {ScreenScale} from '../framework/ScreenScale';
@@ -19,6 +21,14 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 /** The app root: the navigation stack and, above it, the four overlays. */
 export class App extends React.Component {
+  constructor(props: {}) {
+    super(props);
+    // A user who is still logged in gets the main info before any screen asks for it.
+    if (BaseData.user_access_token) {
+      UserProxy.instance.api_myInfo();
+    }
+  }
+
   render(): React.JSX.Element {
     return (
       <View testID="app.root" style={{flex: 1, backgroundColor: 'white', overflow: 'hidden'}}>

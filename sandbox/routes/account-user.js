@@ -1,0 +1,327 @@
+// Account server, the user's own data: base info, wallet and money flow, red envelopes, station
+// letters and activities, invitees, bank cards, withdrawals, pay password, external-account unbinding.
+// State lives per account in `env.userData` (see userDataOf), seeded from data/userData.json.
+const {fail, ok} = require('../reply');
+const {verifyPassword} = require('../passwords');
+
+const FLOW_TYPES = ['all', '0', '1', '2', '3'];
+const THIRD_CODES = ['WEIXIN', 'QQ'];
+
+function clone(value) {
+  return JSON.parse(JSON.stringify(value));
+}
+
+function emptyData() {
+  return {
+    invite_code: '',
+    money_flow: [],
+    coupons: [],
+    letters: [],
+    activities: [],
+    invitees: [],
+    bank_cards: [],
+    withdrawals: [],
+  };
+}
+
+// Every account has a record; accounts created later (registration) start with an empty one.
+function userDataOf(env, account) {
+  if (!env.userData.has(account.uuid)) {
+    env.userData.set(account.uuid, emptyData());
+  }
+  return env.userData.get(account.uuid);
+}
+
+function unread(list) {
+  return list.filter(row => !row.is_read).length;
+}
+
+// The main info reads these fields of the account record; keep them true to the lists.
+function syncCounts(account, data) {
+  account.station_letter = unread(data.letters);
+  account.station_activity = unread(data.activities);
+  account.invite_count = data.invitees.length;
+}
+
+function expand(text, env) {
+  return typeof text === 'string' ? text.replace('{api}', env.table.api).replace('{h5}', env.table.h5) : text;
+}
+
+function positiveInt(value, fallback) {
+  if (value === undefined || value === null || value === '') {
+    return fallback;
+  }
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+// Page and size of a list request; null when either is not a positive whole number.
+function paging(params, sizeName) {
+  const page = positiveInt(params.page, 1);
+  const size = positiveInt(params[sizeName], 20);
+  if (page === null || size === null || size > 100) {
+    return null;
+  }
+  return {page, size};
+}
+
+function pageOf(list, {page, size}) {
+  return list.slice((page - 1) * size, page * size);
+}
+
+function newestFirst(list) {
+  return [...list].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+}
+
+function money(value) {
+  return (Math.round(value * 100) / 100).toFixed(2);
+}
+
+// A Beijing wall-clock time, as the servers write their dates.
+function localTime(ms) {
+  const d = new Date(ms + 8 * 3600 * 1000);
+  return d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function maskCard(no) {
+  const text = String(no || '');
+  return text.length > 8 ? text.slice(0, 4) + '********' + text.slice(-4) : text;
+}
+
+// Numbers of ids as a server reads them: "1,3" or 3.
+function idList(value) {
+  return String(value === undefined || value === null ? '' : value)
+    .split(',')
+    .map(s => s.trim())
+    .filter(s => s !== '');
+}
+
+
+function listRoute(path, method, handle) {
+  return {role: 'account', path, method, token: 'user', handle};
+}
+
+const routes = [
+  listRoute('/api/user/info', ['GET', 'POST'], ctx => {
+    const a = ctx.account;
+    const data = userDataOf(ctx.env, a);
+    return ok(
+      {
+        data: {
+          uuid: a.uuid,
+          name: a.name,
+          username: a.username,
+          mobile: a.mobile || '',
+          email: a.email || '',
+          invite_code: data.invite_code,
+        },
+      },
+      '获取成功',
+    );
+  }),
+
+  listRoute('/api/account/balance', ['GET', 'POST'], ctx => ok({balance: ctx.account.balance}, '获取成功')),
+
+  listRoute('/api/account/money-flow', 'POST', ctx => {
+    const p = ctx.params;
+    const pages = paging(p, 'pageSize');
+    if (!pages) {
+      return fail('分页参数错误');
+    }
+    const type = p.type === undefined ? 'all' : String(p.type);
+    if (!FLOW_TYPES.includes(type)) {
+      return fail('流水类型错误');
+    }
+    const rows = newestFirst(userDataOf(ctx.env, ctx.account).money_flow).filter(
+      row => type === 'all' || String(row.type) === type,
+    );
+    return ok({data: {list: pageOf(rows, pages), total: rows.length, page: pages.page}}, '获取成功');
+  }),
+
+  listRoute('/api/coupon/total', ['GET', 'POST'], ctx =>
+    ok({data: {total_amount: ctx.account.coupon}}, '获取成功'),
+  ),
+
+  listRoute('/api/coupon/detail', 'POST', ctx => {
+    const p = ctx.params;
+    const pages = paging(p, 'pageSize');
+    if (!pages) {
+      return fail('分页参数错误');
+    }
+    const direction = p.inputType === undefined ? 'in' : String(p.inputType);
+    if (direction !== 'in' && direction !== 'out') {
+      return fail('红包明细类型错误');
+    }
+    const rows = newestFirst(userDataOf(ctx.env, ctx.account).coupons)
+      .filter(row => row.direction === direction)
+      .map(({direction: _d, ...row}) => row);
+    return ok({data: {list: pageOf(rows, pages), total: rows.length}}, '获取成功');
+  }),
+
+  listRoute('/api/account/stationletterlist', 'GET', ctx => {
+    const pages = paging(ctx.params, 'psize');
+    if (!pages) {
+      return fail('分页参数错误');
+    }
+    const rows = newestFirst(userDataOf(ctx.env, ctx.account).letters).map(row =>
+      Object.assign({}, row, {go_url: expand(row.go_url, ctx.env)}),
+    );
+    return ok(
+      {res: {data: pageOf(rows, pages), total: rows.length, current_page: pages.page, per_page: pages.size}},
+      '获取成功',
+    );
+  }),
+
+  listRoute('/api/account/stationactivitylist', 'GET', ctx => {
+    const pages = paging(ctx.params, 'psize');
+    if (!pages) {
+      return fail('分页参数错误');
+    }
+    const rows = newestFirst(userDataOf(ctx.env, ctx.account).activities).map(row =>
+      Object.assign({}, row, {file_url: expand(row.file_url, ctx.env), go_url: expand(row.go_url, ctx.env)}),
+    );
+    return ok(
+      {res: {data: pageOf(rows, pages), total: rows.length, current_page: pages.page, per_page: pages.size}},
+      '获取成功',
+    );
+  }),
+
+  listRoute('/api/account/stationletterread', ['GET', 'POST'], ctx => {
+    const data = userDataOf(ctx.env, ctx.account);
+    const all = String(ctx.params.is_all) === '1';
+    const ids = idList(ctx.params.message_ids);
+    if (!all && ids.length === 0) {
+      return fail('请选择消息');
+    }
+    data.letters.forEach(row => {
+      if (all || ids.includes(String(row.id))) {
+        row.is_read = 1;
+      }
+    });
+    syncCounts(ctx.account, data);
+    return ok({}, '操作成功');
+  }),
+
+  listRoute('/api/account/stationactivityread', ['GET', 'POST'], ctx => {
+    const data = userDataOf(ctx.env, ctx.account);
+    const ids = idList(ctx.params.activity_ids);
+    if (ids.length === 0) {
+      return fail('请选择活动');
+    }
+    data.activities.forEach(row => {
+      if (ids.includes(String(row.id))) {
+        row.is_read = 1;
+      }
+    });
+    syncCounts(ctx.account, data);
+    return ok({}, '操作成功');
+  }),
+
+  listRoute('/api/user/invitee-list', 'POST', ctx => {
+    const pages = paging(ctx.params, 'pageSize');
+    if (!pages) {
+      return fail('分页参数错误');
+    }
+    const rows = newestFirst(userDataOf(ctx.env, ctx.account).invitees);
+    return ok({data: {list: pageOf(rows, pages), total: rows.length}}, '获取成功');
+  }),
+
+  listRoute('/api/account/banklist', 'GET', ctx => {
+    const wanted = idList(ctx.params.status);
+    const cards = userDataOf(ctx.env, ctx.account).bank_cards.filter(
+      card => wanted.length === 0 || wanted.includes(String(card.status)),
+    );
+    return ok({res: clone(cards)}, '获取成功');
+  }),
+
+  listRoute('/api/account/newdrawals', 'POST', ctx => {
+    const a = ctx.account;
+    const p = ctx.params;
+    const data = userDataOf(ctx.env, a);
+    if (String(p.uuid || '') !== a.uuid) {
+      return fail('用户信息不匹配');
+    }
+    const text = String(p.drawalMoney === undefined || p.drawalMoney === null ? '' : p.drawalMoney).trim();
+    const amount = Number(text);
+    if (!/^\d+(\.\d{1,2})?$/.test(text) || !(amount > 0)) {
+      return fail('请输入正确的提现金额');
+    }
+    if (amount > Number(a.balance)) {
+      return fail('可提现余额不足');
+    }
+    if (!a.is_set_trade_password || !a.tradePasswordHash) {
+      return fail('请先设置交易密码');
+    }
+    if (!verifyPassword(String(p.tradePassword || ''), a.tradePasswordHash)) {
+      return fail('交易密码错误');
+    }
+    const card = data.bank_cards.find(c => String(c.status) === '3' && String(c.bank_id) === String(p.bank_id));
+    if (!card) {
+      return fail('请选择提现银行卡');
+    }
+    if (a.certification !== '1' || String(p.realname || '') !== a.realname) {
+      return fail('请先完成实名认证');
+    }
+    const now = ctx.env.now();
+    a.balance = money(Number(a.balance) - amount);
+    data.withdrawals.push({
+      order_number: 'TX' + localTime(now).replace(/\D/g, ''),
+      apply_time: Math.floor(now / 1000),
+      status: 1,
+      amount: money(amount),
+      bank_name: card.bank_name,
+      bank_account: maskCard(card.bank_no),
+    });
+    data.money_flow.push({
+      id: data.money_flow.length + 1,
+      type: 1,
+      type_text: '提现',
+      created_at: localTime(now),
+      meney: '-' + money(amount),
+    });
+    return ok({}, '提现申请已提交');
+  }),
+
+  listRoute('/api/account/drawalsrecoder', 'GET', ctx => {
+    if (String(ctx.params.uuid || '') !== ctx.account.uuid) {
+      return fail('用户信息不匹配');
+    }
+    const pages = paging(ctx.params, 'psize');
+    if (!pages) {
+      return fail('分页参数错误');
+    }
+    const rows = [...userDataOf(ctx.env, ctx.account).withdrawals].sort((x, y) => y.apply_time - x.apply_time);
+    return ok({data: pageOf(rows, pages)}, '获取成功');
+  }),
+
+  // Bindings live in the external-account store of account-auth.js: kind and unionid -> account.
+  listRoute('/api/user/platform/unbind', 'POST', ctx => {
+    const openid = String(ctx.params.openid || '');
+    const code = String(ctx.params.user_code || '');
+    if (!THIRD_CODES.includes(code) || openid === '') {
+      return fail('参数错误');
+    }
+    const third = ctx.env.thirdAccounts && ctx.env.thirdAccounts.get(code + ':' + openid);
+    if (!third || third.uuid !== ctx.account.uuid) {
+      return fail('未绑定该第三方帐号');
+    }
+    third.uuid = null;
+    return ok({}, '解绑成功');
+  }),
+];
+
+module.exports = {
+  init(env, seeds) {
+    const seed = seeds.userData || {};
+    env.userData = new Map();
+    for (const account of env.accounts) {
+      const data = Object.assign(emptyData(), clone(seed[account.uuid] || {}));
+      delete data.insured;
+      delete data.social_cards;
+      env.userData.set(account.uuid, data);
+      syncCounts(account, data);
+    }
+  },
+  routes,
+  userDataOf,
+};

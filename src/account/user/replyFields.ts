@@ -1,0 +1,36 @@
+// Readers of reply fields that tolerate a missing or mistyped field, so no reply shape can crash a
+// screen: a number may come as text, a list may be null, a record may be a string.
+
+export function recordOf(value: unknown): Record<string, any> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, any>)
+    : null;
+}
+
+/** The rows of a list that are records; anything that is no list gives none. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(row => recordOf(row) !== null) as T[]) : [];
+}
+
+/** A text as the server gives it; a number becomes its decimal text. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return fallback;
+}
+
+/** Integer parsing of a number or a decimal text; anything else is 0. */
+export function intOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) : 0;
+  }
+  if (typeof value === 'string') {
+    const n = parseInt(value, 10);
+    return Number.isNaN(n) ? 0 : n;
+  }
+  return 0;
+}
