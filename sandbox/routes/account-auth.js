@@ -1,0 +1,359 @@
+// Logins, registration, password reset and SMS codes on the account server; WeChat and QQ accounts on
+// the external-account server; the push-device registration on the message server.
+const crypto = require('crypto');
+const {fail, ok} = require('../reply');
+
+const CODE_TTL_MS = 10 * 60 * 1000;
+const SMS_USE_TYPES = new Set([1, 2, 4, 5, 6, 7, 9, 11, 12, 13]);
+const USE_REGISTER = 1;
+const USE_RESET = 2;
+const USE_CODE_LOGIN = 4;
+const THIRD_KINDS = new Set(['WEIXIN', 'QQ']);
+const MOBILE = /^1[0-9]{10}$/;
+const PASSWORD = /^(?=.*[0-9])(?=.*[A-Za-z])[0-9A-Za-z]{6,20}$/;
+
+function text(value) {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function clone(value) {
+  return JSON.parse(JSON.stringify(value));
+}
+
+// The account record of a login reply.
+function loginData(account) {
+  return {
+    uuid: account.uuid,
+    username: account.username,
+    name: account.name || '',
+    mobile: account.mobile || '',
+    email: account.email || '',
+  };
+}
+
+function codeKey(username, useType) {
+  return useType + ':' + username;
+}
+
+// Issues a six-digit code for the number and purpose. The sandbox has no SMS gateway: the code is
+// logged and kept for tests (env.lastSmsCode).
+function issueCode(env, username, useType) {
+  const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+  env.smsCodes.set(codeKey(username, useType), {code, until: env.now() + CODE_TTL_MS});
+  env.smsLog.push({username, use_type: useType, code});
+  if (!process.env.JEST_WORKER_ID) {
+    console.log(`sandbox: SMS code for ${username} (use_type ${useType}): ${code}`);
+  }
+  return code;
+}
+
+// Checks a code as text and uses it up; the failure message, or null when it is right.
+function takeCode(env, username, useType, code) {
+  const key = codeKey(username, useType);
+  const entry = env.smsCodes.get(key);
+  if (!text(code)) {
+    return '验证码不能为空';
+  }
+  if (!entry || entry.until <= env.now()) {
+    env.smsCodes.delete(key);
+    return '验证码已失效，请重新获取';
+  }
+  if (entry.code !== text(code)) {
+    return '验证码错误';
+  }
+  env.smsCodes.delete(key);
+  return null;
+}
+
+function thirdKey(userCode, unionid) {
+  return userCode + ':' + unionid;
+}
+
+function newAccount(env, mobile, password, inviteCode) {
+  const account = {
+    uuid: crypto.randomUUID(),
+    username: mobile,
+    name: mobile.slice(0, 3) + '****' + mobile.slice(7),
+    realname: '',
+    card_no: '',
+    mobile,
+    email: '',
+    certification: '0',
+    is_set_trade_password: 0,
+    bank_no: '',
+    balance: '0.00',
+    coupon: '10.00',
+    station_letter: 0,
+    station_activity: 0,
+    invite_count: 0,
+    social_card_count: 0,
+    order_info: {social_count: 0, service_count: 0, fill_count: 0, emp_count: 0},
+    invited_by: inviteCode || '',
+  };
+  env.setPassword(account, password);
+  env.accounts.push(account);
+  return account;
+}
+
+module.exports = {
+  init(env, seeds) {
+    env.smsCodes = new Map();
+    env.smsLog = [];
+    env.devices = new Map();
+    // WeChat and QQ accounts known to the external-account server, by kind and unionid; `uuid` is
+    // the account they are bound to, or null.
+    env.thirdAccounts = new Map();
+    for (const seed of clone(seeds.thirdAccounts || [])) {
+      env.thirdAccounts.set(thirdKey(seed.user_code, seed.unionid), seed);
+    }
+    env.lastSmsCode = (username, useType) => {
+      for (let i = env.smsLog.length - 1; i >= 0; i--) {
+        const e = env.smsLog[i];
+        if (e.username === username && (useType === undefined || e.use_type === useType)) {
+          return e.code;
+        }
+      }
+      return null;
+    };
+  },
+  control: {
+    // The last code sent to a number (for trying the app by hand): {username, use_type?}.
+    '/sms-code': (sandbox, params) => {
+      const env = sandbox.env(text(params.env) || 'rel');
+      const useType = params.use_type === undefined ? undefined : Number(params.use_type);
+      const code = env ? env.lastSmsCode(text(params.username), useType) : null;
+      return code ? ok({code}) : fail('没有发送过验证码');
+    },
+  },
+  routes: [
+    {
+      role: 'account',
+      path: '/api/sendcode',
+      token: 'client',
+      handle(ctx) {
+        const username = text(ctx.params.username).trim();
+        const useType = Number(ctx.params.use_type);
+        if (!username) {
+          return fail('请输入手机号');
+        }
+        if (!SMS_USE_TYPES.has(useType)) {
+          return fail('验证码类型错误');
+        }
+        const account = ctx.env.findAccount(username);
+        if (useType === USE_REGISTER) {
+          if (!MOBILE.test(username)) {
+            return fail('手机号格式不正确');
+          }
+          if (account) {
+            return fail('该手机号已注册');
+          }
+        } else if (useType === USE_CODE_LOGIN) {
+          if (!MOBILE.test(username)) {
+            return fail('手机号格式不正确');
+          }
+          if (!account || account.mobile !== username) {
+            return fail('该手机号未注册');
+          }
+        } else if (useType === USE_RESET && !account) {
+          return fail('该账号不存在');
+        }
+        issueCode(ctx.env, username, useType);
+        return ok({}, '验证码已发送');
+      },
+    },
+    {
+      role: 'account',
+      path: '/api/user/login',
+      token: 'client',
+      handle(ctx) {
+        const username = text(ctx.params.username);
+        const password = text(ctx.params.password);
+        if (!username || !password) {
+          return fail('用户名和密码不能为空');
+        }
+        const account = ctx.env.findAccount(username);
+        if (!ctx.env.checkPassword(account, password)) {
+          return fail('用户名或密码错误');
+        }
+        return ok({data: loginData(account)}, '登录成功');
+      },
+    },
+    {
+      role: 'account',
+      path: '/api/user/verifycodelogin',
+      token: 'client',
+      handle(ctx) {
+        const mobile = text(ctx.params.mobile);
+        if (!MOBILE.test(mobile)) {
+          return fail('手机号格式不正确');
+        }
+        const account = ctx.env.findAccount(mobile);
+        if (!account || account.mobile !== mobile) {
+          return fail('该手机号未注册');
+        }
+        const refused = takeCode(ctx.env, mobile, USE_CODE_LOGIN, ctx.params.code);
+        if (refused) {
+          return fail(refused);
+        }
+        ctx.env.allowUuidGrant(account.uuid);
+        return ok({data: loginData(account)}, '登录成功');
+      },
+    },
+    {
+      role: 'account',
+      path: '/api/user/newregister',
+      token: 'client',
+      handle(ctx) {
+        const username = text(ctx.params.username);
+        const password = text(ctx.params.password);
+        if (!MOBILE.test(username)) {
+          return fail('手机号格式不正确');
+        }
+        if (!PASSWORD.test(password)) {
+          return fail('密码须为6-20位数字和字母的组合');
+        }
+        if (ctx.env.findAccount(username)) {
+          return fail('该手机号已注册');
+        }
+        const refused = takeCode(ctx.env, username, USE_REGISTER, ctx.params.code);
+        if (refused) {
+          return fail(refused);
+        }
+        const account = newAccount(ctx.env, username, password, text(ctx.params.invite_code));
+        return ok({data: loginData(account)}, '注册成功');
+      },
+    },
+    {
+      role: 'account',
+      path: '/api/change/newresetpassword',
+      token: 'client',
+      handle(ctx) {
+        const username = text(ctx.params.username);
+        const password = text(ctx.params.password);
+        const account = ctx.env.findAccount(username);
+        if (!account) {
+          return fail('该账号不存在');
+        }
+        if (!PASSWORD.test(password)) {
+          return fail('密码须为6-20位数字和字母的组合');
+        }
+        const refused = takeCode(ctx.env, username, USE_RESET, ctx.params.code);
+        if (refused) {
+          return fail(refused);
+        }
+        ctx.env.setPassword(account, password);
+        return ok({}, '密码重置成功');
+      },
+    },
+    {
+      // need_login 1 lets one "uuid" grant through for the account found.
+      role: 'account',
+      path: '/api/user/userinfobythirdcode',
+      token: 'client',
+      handle(ctx) {
+        const openid = text(ctx.params.openid);
+        const userCode = text(ctx.params.user_code);
+        if (!openid || !THIRD_KINDS.has(userCode)) {
+          return fail('参数错误');
+        }
+        const third = ctx.env.thirdAccounts.get(thirdKey(userCode, openid));
+        if (!third) {
+          return ok({res: []}, '未找到第三方帐号');
+        }
+        const account = third.uuid ? ctx.env.accountByUuid(third.uuid) : null;
+        if (!account) {
+          return fail('第三方帐号未绑定', {code: -1});
+        }
+        if (text(ctx.params.need_login) === '1') {
+          ctx.env.allowUuidGrant(account.uuid);
+        }
+        return ok({res: loginData(account)}, '获取成功');
+      },
+    },
+    {
+      role: 'account',
+      path: '/api/user/platform/bind',
+      token: 'user',
+      handle(ctx) {
+        const openid = text(ctx.params.openid);
+        const userCode = text(ctx.params.user_code);
+        if (!openid || !THIRD_KINDS.has(userCode)) {
+          return fail('参数错误');
+        }
+        const third = ctx.env.thirdAccounts.get(thirdKey(userCode, openid));
+        if (!third) {
+          return fail('第三方帐号不存在');
+        }
+        if (third.uuid && third.uuid !== ctx.account.uuid) {
+          return fail('该第三方帐号已绑定其他帐号');
+        }
+        third.uuid = ctx.account.uuid;
+        return ok({}, '绑定成功');
+      },
+    },
+    {
+      role: 'platform',
+      path: '/oauth/qqunionid',
+      token: 'client',
+      handle(ctx) {
+        const accessToken = text(ctx.params.qq_access_token);
+        if (!accessToken) {
+          return fail('qq_access_token不能为空');
+        }
+        // One QQ access token always stands for the same person here.
+        const digest = crypto.createHash('sha256').update(accessToken).digest('hex');
+        return ok({res: {unionid: 'qq-union-' + digest.slice(0, 16)}}, '获取成功');
+      },
+    },
+    {
+      role: 'platform',
+      path: '/user/userinfo/adduser',
+      token: 'client',
+      handle(ctx) {
+        const p = ctx.params;
+        const userCode = text(p.user_code);
+        const unionid = text(p.unionid);
+        if (!THIRD_KINDS.has(userCode) || !unionid || !text(p.openid)) {
+          return fail('参数错误');
+        }
+        const key = thirdKey(userCode, unionid);
+        const known = ctx.env.thirdAccounts.get(key);
+        ctx.env.thirdAccounts.set(key, {
+          user_code: userCode,
+          unionid,
+          openid: text(p.openid),
+          nickname: text(p.nickname),
+          headimgurl: text(p.headimgurl),
+          sex: Number(p.sex) === 1 ? 1 : 2,
+          uuid: known ? known.uuid : null,
+        });
+        return ok({}, '保存成功');
+      },
+    },
+    {
+      role: 'message',
+      path: '/message/device/setup',
+      token: 'user',
+      handle(ctx) {
+        const p = ctx.params;
+        const deviceType = text(p.device_type);
+        if (!text(p.appname)) {
+          return fail('appname不能为空');
+        }
+        if (deviceType !== 'IOS' && deviceType !== 'ANDROID') {
+          return fail('device_type错误');
+        }
+        if (text(p.uuid) !== ctx.account.uuid) {
+          return fail('用户不匹配');
+        }
+        ctx.env.devices.set(ctx.account.uuid, {
+          appname: text(p.appname),
+          registration_id: text(p.registration_id),
+          device_type: deviceType,
+        });
+        return ok({}, '设置成功');
+      },
+    },
+  ],
+  takeCode,
+};
