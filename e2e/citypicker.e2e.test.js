@@ -179,7 +179,7 @@ test('the social-insurance query mode opens the bureau site; back walks its page
   await frameHeading(app).getByText('东莞社会保险网上服务平台').waitFor();
   assert.strictEqual(
     await app.page.locator('iframe').last().getAttribute('src'),
-    `${h.url.replace('localhost', '127.0.0.1')}/rel/shebao/bureau/social?city=311`,
+    `${h.url}/rel/shebao/bureau/social?city=311`,
   );
   assert.deepStrictEqual(app.errors, []);
 });
