@@ -6,6 +6,7 @@ import {KeyValueStore} from '../framework/platform/KeyValueStore';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {HotUpdateProxy, MSG_UPDATED} from './HotUpdateProxy';
+import {HomeProxy} from '../home/HomeProxy';
 import {UpdateHooks} from './update/UpdateHooks';
 
 const S_IFLNK = 0o120777;
@@ -39,11 +40,13 @@ beforeEach(async () => {
   alerts = [];
   SignalBus.addSignal(SignalConst.alert, (...args: any[]) => alerts.push(args), true);
   jest.spyOn(UpdateHooks, 'restartApp').mockImplementation(() => undefined);
+  jest.spyOn(UpdateHooks, 'startHeartbeat').mockImplementation(() => undefined);
   jest.spyOn(UpdateHooks, 'locate').mockResolvedValue({result: {addressComponent: {city: '上海市'}}});
   await Documents.remove('updateassets');
   BaseData.assets_version = null;
   BaseData.assets_updateTime = null;
   proxy = new HotUpdateProxy();
+  expect(UpdateHooks.startHeartbeat).toHaveBeenCalledTimes(1);
   gotoBack = jest.fn();
 });
 
@@ -175,10 +178,9 @@ test('only the first package of this platform is fetched; the version request sa
 });
 
 test('a store notice is parked without a download', async () => {
-  const park = jest.spyOn(UpdateHooks, 'parkStoreNotice').mockImplementation(() => undefined);
   net.reply('/v1/api/latest_version', {success: true, version: '1.8.0', desc: '新功能', files: [{Name: '更新包ios'}]});
   await proxy.init(gotoBack);
-  expect(park).toHaveBeenCalledWith(expect.objectContaining({version: '1.8.0', desc: '新功能'}));
+  expect(HomeProxy.instance.state.versionUpdate).toMatchObject({version: '1.8.0', desc: '新功能'});
   expect(net.calls).toHaveLength(1);
   expect(proxy.state.updateChecking).toBe(true);
   expect(gotoBack).toHaveBeenCalledTimes(1);

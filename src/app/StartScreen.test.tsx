@@ -4,10 +4,11 @@ import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
 import {Navigation} from '../framework/Navigation';
-import {SignalBus} from '../framework/SignalBus';
+import {SignalBus, SignalStore} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {App} from './App';
 import {HotUpdateProxy} from './HotUpdateProxy';
+import {Screens} from './Screens';
 import type {StartScreen} from './StartScreen';
 
 let net: FakeFetch;
@@ -25,7 +26,18 @@ const topTabs = () => {
 };
 
 function startScreen(): StartScreen {
-  return require('../framework/SignalBus').SignalStore.screens.get('StartScreen');
+  return SignalStore.screens.get('StartScreen') as StartScreen;
+}
+
+/** The live screen of a tab (screens register under their route names) is the route table's screen. */
+function expectTabShows(tab: string, route: string) {
+  expect(SignalStore.screens.get(tab)).toBeInstanceOf(Screens[route].screen);
+}
+
+function logIn() {
+  const login = net.sandbox!.testLogin();
+  BaseData.user_uuid = login.user_uuid;
+  BaseData.user_access_token = login.user_access_token;
 }
 
 beforeEach(() => {
@@ -52,27 +64,30 @@ test('without a login: the version check, then "Tab" on its home tab, each tab b
   await wait(1);
   expect(stack()).toEqual(['StartScreen', 'Tab']);
   expect(topTabs()).toEqual({bar: 'Tab', tab: 'Home'});
-  expect(screen.getByTestId('placeholder.HomeScreen')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder.PaymentScreen', {includeHiddenElements: true})).toBeNull();
+  expect(SignalStore.screens.has('Home')).toBe(true);
+  expect(SignalStore.screens.has('Payment')).toBe(false);
 
   await fireEvent.press(screen.getByText('缴社保'));
-  expect(screen.getByTestId('placeholder.PaymentScreen')).toBeTruthy();
+  expect(topTabs()).toEqual({bar: 'Tab', tab: 'Payment'});
+  expect(SignalStore.screens.has('Payment')).toBe(true);
   await fireEvent.press(screen.getByText('我的'));
   expect(topTabs()).toEqual({bar: 'Tab', tab: 'User'});
-  expect(screen.getByTestId('placeholder.LoginScreen')).toBeTruthy();
+  expectTabShows('User', 'LoginScreen');
 });
 
 test.each([
-  {what: 'uuid and user token', uuid: 'u-1', token: 'tok', bar: 'TabLogined', userTab: 'placeholder.UserScreen'},
-  {what: 'uuid without a user token', uuid: 'u-1', token: null, bar: 'Tab', userTab: 'placeholder.LoginScreen'},
-])('$what opens $bar', async ({uuid, token, bar, userTab}) => {
-  BaseData.user_uuid = uuid;
-  BaseData.user_access_token = token;
+  {what: 'uuid and user token', token: true, bar: 'TabLogined', userTab: 'UserScreen'},
+  {what: 'uuid without a user token', token: false, bar: 'Tab', userTab: 'LoginScreen'},
+])('$what opens $bar', async ({token, bar, userTab}) => {
+  logIn();
+  if (!token) {
+    BaseData.user_access_token = null;
+  }
   await render(<App />);
   await wait(500);
   expect(topTabs()).toEqual({bar, tab: 'Home'});
   await fireEvent.press(screen.getByText('我的'));
-  expect(screen.getByTestId(userTab)).toBeTruthy();
+  expectTabShows('User', userTab);
 });
 
 test('after the test login the continuation opens "TabLogined"', async () => {
@@ -90,12 +105,11 @@ test('after the test login the continuation opens "TabLogined"', async () => {
 });
 
 test('reLogin empties the user at once and opens the login tab 500 ms later, once for overlapping signals', async () => {
-  BaseData.user_uuid = 'u-1';
-  BaseData.user_access_token = 'tok';
+  logIn();
   await render(<App />);
   await wait(500);
-  await act(async () => Navigation.navigate('WebScreen'));
-  expect(stack()).toEqual(['StartScreen', 'TabLogined', 'WebScreen']);
+  await act(async () => Navigation.navigate('OrdersTrackScreen'));
+  expect(stack()).toEqual(['StartScreen', 'TabLogined', 'OrdersTrackScreen']);
 
   await act(async () => SignalBus.dispatch(SignalConst.reLogin));
   expect([BaseData.user_uuid, BaseData.user_access_token]).toEqual([null, null]);
@@ -107,9 +121,9 @@ test('reLogin empties the user at once and opens the login tab 500 ms later, onc
   await wait(199);
   expect(stack()).toHaveLength(3);
   await wait(1);
-  expect(stack()).toEqual(['StartScreen', 'TabLogined', 'WebScreen', 'Tab']);
+  expect(stack()).toEqual(['StartScreen', 'TabLogined', 'OrdersTrackScreen', 'Tab']);
   expect(topTabs()).toEqual({bar: 'Tab', tab: 'User'});
-  expect(screen.getByTestId('placeholder.LoginScreen')).toBeTruthy();
+  expectTabShows('User', 'LoginScreen');
   await wait(1000);
   expect(stack()).toHaveLength(4);
 

@@ -1,3 +1,7 @@
+import {DeviceUtil} from '../../framework/DeviceUtil';
+import {LocationUtil} from '../../framework/LocationUtil';
+import {Monitor} from '../../framework/Monitor';
+import {HomeProxy} from '../../home/HomeProxy';
 import type {VersionInfo} from './VersionInfo';
 
 /**
@@ -5,14 +9,21 @@ import type {VersionInfo} from './VersionInfo';
  * the city lookup and the usage heartbeat. Kept in one place so tests can watch them.
  */
 export const UpdateHooks = {
-  parkStoreNotice(_info: VersionInfo): void {},
+  parkStoreNotice(info: VersionInfo): void {
+    HomeProxy.instance.setState({versionUpdate: info});
+  },
 
-  restartApp(): void {},
+  /** Android restarts the app, iOS ends it. */
+  restartApp(): void {
+    DeviceUtil.exitApp();
+  },
 
   /** Resolves with the reverse-geocoding reply, or rejects. */
   locate(): Promise<unknown> {
-    return Promise.reject(new Error('no location lookup'));
+    return LocationUtil.getCityLocation();
   },
 
-  startHeartbeat(): void {},
+  startHeartbeat(): void {
+    Monitor.heartbeat();
+  },
 };
