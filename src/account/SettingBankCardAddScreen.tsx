@@ -1,0 +1,121 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Button} from '../components/Button';
+import type {OptionItem} from '../components/OptionItem';
+import {Picker} from '../components/Picker';
+import {Label} from '../components/Label';
+import {Line} from '../components/Line';
+import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
+import {DesignConst} from '../framework/DesignConst';
+import {SettingFormRow} from './setting/SettingFormRow';
+import {SmsCodeControl} from './setting/SmsCodeControl';
+import {SettingProxy, type SettingState} from './SettingProxy';
+import {SmsUseType} from './types';
+import {textOf} from './user/replyFields';
+
+/** Binds a debit card to the verified account, proven by an SMS code to the bank's number. */
+export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingState> {
+  constructor(props: ScreenProps) {
+    const proxy = SettingProxy.instance;
+    super(props, proxy, {title: '添加银行卡'});
+    proxy.setState({
+      bank_id: '',
+      bankName: '',
+      card_no: '',
+      mobile: '',
+      code: '',
+      isLoading: false,
+      isSendCode: false,
+    });
+    proxy.activeBankList();
+    this.onBank = this.onBank.bind(this);
+  }
+
+  onBank(item: OptionItem): void {
+    SettingProxy.instance.setState({bankName: item.label, bank_id: textOf(item.value)});
+  }
+
+  render(): React.JSX.Element {
+    const proxy = SettingProxy.instance;
+    const s = this.state;
+    return (
+      <ScrollView testID="settingBankCardAdd.screen" style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.box}>
+          <SettingFormRow
+            testID="settingBankCardAdd.realname.input"
+            label="真实姓名"
+            editable={false}
+            value={textOf(s.userInfo.realname)}
+          />
+          <View style={styles.row}>
+            <Label text="银行" style={styles.label} />
+            <View style={styles.picker}>
+              <Picker
+                testID="settingBankCardAdd.bank"
+                title="银行"
+                prompt="请选择"
+                arrow
+                items={s.activeBankList}
+                selectedValue={s.bankName}
+                onChange={this.onBank}
+              />
+            </View>
+          </View>
+          <Line left={30} />
+          <SettingFormRow
+            testID="settingBankCardAdd.cardNo.input"
+            label="银行卡号"
+            placeholder="请输入银行卡号"
+            keyboardType="number-pad"
+            value={s.card_no}
+            onChangeText={card_no => proxy.setState({card_no})}
+          />
+          <SettingFormRow
+            testID="settingBankCardAdd.mobile.input"
+            label="手机号"
+            placeholder="请输入银行预留手机号"
+            keyboardType="phone-pad"
+            value={s.mobile}
+            onChangeText={mobile => proxy.setState({mobile})}
+          />
+          <SettingFormRow
+            testID="settingBankCardAdd.code.input"
+            label="验证码"
+            placeholder="请输入验证码"
+            keyboardType="number-pad"
+            value={s.code}
+            onChangeText={code => proxy.setState({code})}
+            last
+            extra={
+              <SmsCodeControl
+                testID="settingBankCardAdd.sendCode"
+                codeTime={s.codeTime}
+                isSendCode={s.isSendCode}
+                onPress={() => proxy.sendCode(SmsUseType.BindBank, this.state.mobile, 'mobile')}
+              />
+            }
+          />
+        </View>
+        <Button
+          testID="settingBankCardAdd.submit.button"
+          text="提交"
+          fontSize={DesignConst.FONT_SIZE_Normal}
+          isLoading={s.isLoading}
+          style={styles.submit}
+          onPress={() => proxy.bindBank(this)}
+        />
+        <Text style={styles.note}>1、开户名需与实名认证的真实姓名一致，方可提现成功。</Text>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#f5f5f5'},
+  box: {marginTop: 20, backgroundColor: 'white'},
+  row: {height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30},
+  label: {width: 170, fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_BLACK},
+  picker: {flex: 1},
+  submit: {marginHorizontal: 30, marginTop: 60, height: 90},
+  note: {margin: 30, fontSize: DesignConst.FONT_SIZE_tiny, color: DesignConst.COLOR_GRAY2},
+});

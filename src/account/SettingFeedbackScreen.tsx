@@ -1,0 +1,77 @@
+import React from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {Button} from '../components/Button';
+import {Input} from '../components/Input';
+import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
+import {DesignConst} from '../framework/DesignConst';
+import {SettingFormRow} from './setting/SettingFormRow';
+import {SettingProxy, type SettingState} from './SettingProxy';
+
+type FeedbackState = SettingState & {content: string};
+
+/** The feedback form; what is typed stays on the screen. */
+export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState> {
+  constructor(props: ScreenProps) {
+    const proxy = SettingProxy.instance;
+    super(props, proxy, {title: '意见反馈'});
+    proxy.setState({isLoading: false, isSendCode: false});
+    // The number field starts with the number the settings last held.
+    this.state = {...proxy.state, content: ''};
+    this.submit = this.submit.bind(this);
+  }
+
+  submit(): void {
+    const {content, mobile} = this.state;
+    SettingProxy.instance.feedback(this, {content, mobile});
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <ScrollView testID="settingFeedback.screen" style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.box}>
+          <Input
+            testID="settingFeedback.content.input"
+            textAlign="left"
+            multiline
+            numberOfLines={9}
+            placeholder="请输入您的问题"
+            value={this.state.content}
+            onChangeText={content => this.setState({content})}
+            style={styles.content}
+          />
+        </View>
+        <View style={styles.box}>
+          <SettingFormRow
+            testID="settingFeedback.mobile.input"
+            label="手机号"
+            placeholder="请输入您的手机号"
+            keyboardType="phone-pad"
+            value={this.state.mobile}
+            onChangeText={mobile => this.setState({mobile})}
+            last
+          />
+        </View>
+        <Button
+          testID="settingFeedback.submit.button"
+          text="提 交"
+          fontSize={DesignConst.FONT_SIZE_Normal}
+          isLoading={this.state.isLoading}
+          style={styles.submit}
+          onPress={this.submit}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#f5f5f5'},
+  box: {marginTop: 20, backgroundColor: 'white'},
+  content: {
+    height: 9 * 44,
+    padding: 30,
+    fontSize: DesignConst.FONT_SIZE_small,
+    textAlignVertical: 'top',
+  },
+  submit: {marginHorizontal: 30, marginTop: 60, height: 90},
+});
