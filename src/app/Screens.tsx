@@ -1,4 +1,15 @@
 import type React from 'react';
+import {SettingAboutScreen} from '../account/SettingAboutScreen';
+import {SettingAccountBindScreen} from '../account/SettingAccountBindScreen';
+import {SettingBankCardAddScreen} from '../account/SettingBankCardAddScreen';
+import {SettingBankCardScreen} from '../account/SettingBankCardScreen';
+import {SettingFeedbackScreen} from '../account/SettingFeedbackScreen';
+import {SettingLoginPasswordScreen} from '../account/SettingLoginPasswordScreen';
+import {SettingMailScreen} from '../account/SettingMailScreen';
+import {SettingPayPasswordScreen} from '../account/SettingPayPasswordScreen';
+import {SettingPhoneScreen} from '../account/SettingPhoneScreen';
+import {SettingScreen} from '../account/SettingScreen';
+import {SettingVerifyScreen} from '../account/SettingVerifyScreen';
 import {ContactsInfo} from '../components/samples/ContactsInfo';
 import {TemplateControls} from '../components/samples/TemplateControls';
 import {TemplatePicker} from '../components/samples/TemplatePicker';
@@ -39,17 +50,17 @@ export const Screens: Record<string, RouteEntry> = {
   CustomerCenterScreen: {screen: placeholderScreen('CustomerCenterScreen')},
   CustomerOnlineScreen: {screen: placeholderScreen('CustomerOnlineScreen'), mark: 'm6'},
   CustomerDetailScreen: {screen: placeholderScreen('CustomerDetailScreen')},
-  SettingScreen: {screen: placeholderScreen('SettingScreen')},
-  SettingVerifyScreen: {screen: placeholderScreen('SettingVerifyScreen')},
-  SettingBankCardScreen: {screen: placeholderScreen('SettingBankCardScreen')},
-  SettingBankCardAddScreen: {screen: placeholderScreen('SettingBankCardAddScreen')},
-  SettingPhoneScreen: {screen: placeholderScreen('SettingPhoneScreen')},
-  SettingMailScreen: {screen: placeholderScreen('SettingMailScreen')},
-  SettingAccountBindScreen: {screen: placeholderScreen('SettingAccountBindScreen')},
-  SettingLoginPasswordScreen: {screen: placeholderScreen('SettingLoginPasswordScreen')},
-  SettingPayPasswordScreen: {screen: placeholderScreen('SettingPayPasswordScreen')},
-  SettingAboutScreen: {screen: placeholderScreen('SettingAboutScreen')},
-  SettingFeedbackScreen: {screen: placeholderScreen('SettingFeedbackScreen')},
+  SettingScreen: {screen: SettingScreen},
+  SettingVerifyScreen: {screen: SettingVerifyScreen},
+  SettingBankCardScreen: {screen: SettingBankCardScreen},
+  SettingBankCardAddScreen: {screen: SettingBankCardAddScreen},
+  SettingPhoneScreen: {screen: SettingPhoneScreen},
+  SettingMailScreen: {screen: SettingMailScreen},
+  SettingAccountBindScreen: {screen: SettingAccountBindScreen},
+  SettingLoginPasswordScreen: {screen: SettingLoginPasswordScreen},
+  SettingPayPasswordScreen: {screen: SettingPayPasswordScreen},
+  SettingAboutScreen: {screen: SettingAboutScreen},
+  SettingFeedbackScreen: {screen: SettingFeedbackScreen},
   TemplateControls: {screen: TemplateControls},
   TemplatePicker: {screen: TemplatePicker},
   CityPickerScreen: {screen: CityPickerScreen},
