@@ -1,4 +1,11 @@
 import type React from 'react';
+import {LoginCodeScreen} from '../account/LoginCodeScreen';
+import {LoginScreen} from '../account/LoginScreen';
+import {MobileBindScreen} from '../account/MobileBindScreen';
+import {PasswordResetScreen} from '../account/PasswordResetScreen';
+import {RegisterProtocolScreen} from '../account/RegisterProtocolScreen';
+import {RegisterScreen} from '../account/RegisterScreen';
+import {RegisterSuccessScreen} from '../account/RegisterSuccessScreen';
 import {SettingAboutScreen} from '../account/SettingAboutScreen';
 import {SettingAccountBindScreen} from '../account/SettingAccountBindScreen';
 import {SettingBankCardAddScreen} from '../account/SettingBankCardAddScreen';
@@ -72,13 +79,13 @@ export const Screens: Record<string, RouteEntry> = {
   PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
   PaymentOrderScreen: {screen: placeholderScreen('PaymentOrderScreen')},
   PaymentSubmitScreen: {screen: placeholderScreen('PaymentSubmitScreen')},
-  LoginScreen: {screen: placeholderScreen('LoginScreen')},
-  LoginCodeScreen: {screen: placeholderScreen('LoginCodeScreen')},
-  RegisterScreen: {screen: placeholderScreen('RegisterScreen')},
-  RegisterSuccessScreen: {screen: placeholderScreen('RegisterSuccessScreen')},
-  RegisterProtocolScreen: {screen: placeholderScreen('RegisterProtocolScreen')},
-  PasswordResetScreen: {screen: placeholderScreen('PasswordResetScreen')},
-  MobileBindScreen: {screen: placeholderScreen('MobileBindScreen')},
+  LoginScreen: {screen: LoginScreen},
+  LoginCodeScreen: {screen: LoginCodeScreen},
+  RegisterScreen: {screen: RegisterScreen},
+  RegisterSuccessScreen: {screen: RegisterSuccessScreen},
+  RegisterProtocolScreen: {screen: RegisterProtocolScreen},
+  PasswordResetScreen: {screen: PasswordResetScreen},
+  MobileBindScreen: {screen: MobileBindScreen},
   InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
   InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
   UserScreen: {screen: placeholderScreen('UserScreen')},

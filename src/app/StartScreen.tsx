@@ -1,5 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+import {LoginProxy} from '../account/LoginProxy';
+import {UserProxy} from '../account/UserProxy';
 import {ProgressBar} from '../components/ProgressBar';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
@@ -53,13 +55,18 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
     if (!AppConfig.test_autoLogin && BaseData.user_uuid && BaseData.user_access_token) {
       this.later(AppConfig.startScreen_time, () => this.navigationNavigate('TabLogined'));
     } else if (AppConfig.test_autoLogin) {
-      // The login proxy's autoTestLogin, with autoTestLoginComplete, is wired when it lands.
+      LoginProxy.instance.autoTestLogin(
+        this.autoTestLoginComplete,
+        AppConfig.test_username,
+        AppConfig.test_password,
+      );
     } else {
       this.leave();
     }
   }
 
   autoTestLoginComplete(): void {
+    UserProxy.instance.api_myInfo();
     this.later(AppConfig.startScreen_time, () => this.navigationNavigate('TabLogined'));
   }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Platform, type ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {LoginScreen} from '../account/LoginScreen';
 import {BaseScreen} from '../framework/BaseScreen';
 import {ImageIcons} from '../framework/Images';
 import {Navigation} from '../framework/Navigation';
@@ -81,7 +82,7 @@ function makeTabBar(routeName: string, specs: TabSpec[]): React.ComponentType<an
 }
 
 /** The tab bar of a user who is not logged in: "我的" is the login screen. */
-export const Tab = makeTabBar('Tab', tabs(placeholderScreen('LoginScreen')));
+export const Tab = makeTabBar('Tab', tabs(LoginScreen));
 
 /** The tab bar of a logged-in user: "我的" is the user centre. */
 export const TabLogined = makeTabBar('TabLogined', tabs(placeholderScreen('UserScreen')));

@@ -1,0 +1,177 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Screens} from '../app/Screens';
+import {AppConfig} from '../framework/AppConfig';
+import {BaseData} from '../framework/BaseData';
+import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
+import {DebugLog} from '../framework/DebugLog';
+import {Navigation} from '../framework/Navigation';
+import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
+import {LoginProxy, type LoginState} from './LoginProxy';
+
+class QuietStart extends BaseScreen<ScreenProps> {
+  constructor(props: ScreenProps) {
+    super(props, null, {title: 'start'});
+  }
+  render() {
+    return <Text>start</Text>;
+  }
+}
+// A quiet first route: the real start screen checks for updates and moves on by itself.
+Screens.StartScreen = {screen: QuietStart};
+
+const {App} = require('../app/App');
+
+let net: FakeFetch;
+const login = () => LoginProxy.instance;
+
+/** Runs pending requests without moving the clock. */
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 40; i++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  });
+}
+
+async function settle(ms = 1000) {
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+async function open(route: string) {
+  await act(async () => Navigation.navigate(route));
+  await settle();
+}
+
+const topRoute = () => Navigation.currentState()!.routes.at(-1)!.routeName;
+
+beforeAll(() => {
+  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  DebugLog.setSink(() => undefined);
+});
+afterAll(() => {
+  jest.useRealTimers();
+  DebugLog.setSink(null);
+});
+beforeEach(async () => {
+  net = installFetch();
+  // Each test has a fresh sandbox, which knows no earlier token.
+  BaseData.client_access_token = null;
+  await render(<App />);
+  await settle();
+});
+afterEach(() => net.restore());
+
+const FILLED: Partial<LoginState> = {
+  username: '13800000000',
+  password: 'abc123',
+  passwordConfirm: 'abc123',
+  mobileCode: '123456',
+  recommendCode: 'INV1',
+  secureTextEntry: false,
+  secureTextEntry2: false,
+  registerCheck: true,
+};
+
+const ENABLEMENT: Array<[string, string, Partial<LoginState>, boolean]> = [
+  ['LoginScreen', 'login', {password: '12345'}, false],
+  ['LoginScreen', 'login', {password: '123456'}, true],
+  ['LoginScreen', 'login', {username: ''}, false],
+  ['LoginCodeScreen', 'loginCode', {mobileCode: '12345'}, false],
+  ['LoginCodeScreen', 'loginCode', {username: 'not a number'}, true],
+  ['LoginCodeScreen', 'loginCode', {username: ''}, false],
+  ['RegisterScreen', 'register', {}, true],
+  ['RegisterScreen', 'register', {registerCheck: false}, false],
+  ['RegisterScreen', 'register', {password: 'abc12'}, false],
+  ['RegisterScreen', 'register', {mobileCode: '1234567'}, false],
+  ['PasswordResetScreen', 'passwordReset', {}, true],
+  ['PasswordResetScreen', 'passwordReset', {password: 'abc12', passwordConfirm: 'abc12'}, false],
+  ['PasswordResetScreen', 'passwordReset', {passwordConfirm: ''}, false],
+  ['PasswordResetScreen', 'passwordReset', {username: ''}, false],
+  ['MobileBindScreen', 'mobileBind', {}, true],
+  ['MobileBindScreen', 'mobileBind', {mobileCode: '12345'}, false],
+];
+
+test.each(ENABLEMENT)('%s (%s) with %j: submit enabled %p', async (route, prefix, fields, enabled) => {
+  await open(route);
+  await act(async () => login().setState({...FILLED, ...fields}));
+  const button = screen.getByTestId(prefix + '.submit.button');
+  if (enabled) {
+    expect(button).toBeEnabled();
+  } else {
+    expect(button).toBeDisabled();
+  }
+});
+
+test.each<[string, string, Partial<LoginState>]>([
+  ['LoginScreen', 'login', {password: '', secureTextEntry: true}],
+  ['LoginCodeScreen', 'loginCode', {mobileCode: ''}],
+  ['RegisterScreen', 'register', {password: '', mobileCode: '', secureTextEntry: true}],
+  [
+    'PasswordResetScreen',
+    'passwordReset',
+    {password: '', passwordConfirm: '', mobileCode: '', secureTextEntry: true, secureTextEntry2: true},
+  ],
+  ['MobileBindScreen', 'mobileBind', {mobileCode: ''}],
+])('%s (%s): showing again clears %j and keeps the rest', async (route, prefix, cleared) => {
+  await open(route);
+  await act(async () => login().setState(FILLED));
+  // Away to a screen of another kind and back.
+  await open('RegisterProtocolScreen');
+  await act(async () => Navigation.goBack());
+  await settle();
+  expect(topRoute()).toBe(route);
+  expect(login().state).toEqual(expect.objectContaining({...FILLED, ...cleared}));
+  expect(screen.getByTestId(prefix + '.username.input').props.value).toBe(FILLED.username);
+  const code = screen.queryByTestId(prefix + '.code.input');
+  if (code) {
+    expect(code.props.value).toBe(cleared.mobileCode ?? FILLED.mobileCode);
+  }
+});
+
+test('the registration form keeps what was typed when it comes back from the agreement', async () => {
+  await open('RegisterScreen');
+  await act(async () => login().setState(FILLED));
+  await fireEvent.press(screen.getByTestId('register.protocol.link'));
+  await settle();
+  expect(topRoute()).toBe('RegisterProtocolScreen');
+  expect(screen.getByTestId('registerProtocol.text')).toHaveTextContent(/禾悦通/);
+  await act(async () => Navigation.goBack());
+  await settle();
+  expect(login().state).toEqual(expect.objectContaining({...FILLED, isProtocolShow: false}));
+  expect(screen.getByTestId('register.password.input').props.value).toBe('abc123');
+});
+
+test('the countdown shows 60S down to 0S, then offers a new code', async () => {
+  await open('LoginCodeScreen');
+  await fireEvent.changeText(screen.getByTestId('loginCode.username.input'), AppConfig.test_username);
+  await fireEvent.press(screen.getByTestId('loginCode.sendCode.button'));
+  await flush();
+  const counted = Array.from({length: 61}, (_v, i) => `${60 - i}S`);
+  for (const expected of [...counted, '获取验证码']) {
+    expect(screen.getByTestId('loginCode.sendCode.button')).toHaveTextContent(expected, {exact: true});
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+});
+
+test('a countdown started on the registration form shows on the code-login form and blocks a send there', async () => {
+  await open('RegisterScreen');
+  await fireEvent.changeText(screen.getByTestId('register.username.input'), '13911112222');
+  await fireEvent.press(screen.getByTestId('register.sendCode.button'));
+  await flush();
+  await open('LoginCodeScreen');
+  const control = () => screen.getByTestId('loginCode.sendCode.button');
+  expect(control()).toHaveTextContent('59S', {exact: true});
+  await fireEvent.press(screen.getByTestId('loginCode.sendCode.button'));
+  await flush();
+  expect(net.callsTo('/api/sendcode')).toHaveLength(1);
+  await settle(61000);
+  expect(control()).toHaveTextContent('获取验证码', {exact: true});
+});

@@ -1,0 +1,225 @@
+import React from 'react';
+import {Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Button} from '../components/Button';
+import {ImageButton, type ImageButtonId} from '../components/ImageButton';
+import type {ScreenProps} from '../framework/BaseScreen';
+import {DebugLog} from '../framework/DebugLog';
+import {DesignConst} from '../framework/DesignConst';
+import type {HeaderState} from '../framework/HeaderState';
+import {ImageIcons} from '../framework/Images';
+import {ShareModule, type ThirdAuthResult} from '../framework/ShareModule';
+import {SharePlatform} from '../framework/SharePlatform';
+import {ViewUtil} from '../framework/ViewUtil';
+import {LoginFormRow} from './LoginFormRow';
+import {formStyles, LoginFormScreen} from './LoginFormScreen';
+import {ThirdUserCode} from './ThirdUserCode';
+import {UserProxy} from './UserProxy';
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function isAuthorised(result: ThirdAuthResult | null | undefined): result is ThirdAuthResult {
+  return !!result && (result.code === 0 || result.code === '0');
+}
+
+/** The password-login form; also the "我的" tab of a user who is not logged in. */
+export class LoginScreen extends LoginFormScreen {
+  static getHeader(): HeaderState {
+    return {title: '登录', right: ViewUtil.getHeaderRightButton('注册')};
+  }
+
+  constructor(props: ScreenProps) {
+    super(props, LoginScreen.getHeader());
+    this.onImageButtonPress = this.onImageButtonPress.bind(this);
+    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
+    this.onButtonCodePress = this.onButtonCodePress.bind(this);
+    this.onButtonForgotPress = this.onButtonForgotPress.bind(this);
+    this.loginComplete = this.loginComplete.bind(this);
+    this.loginForThirdComplete = this.loginForThirdComplete.bind(this);
+  }
+
+  showed(): void {
+    this.headerSetRight(() => this.navigationNavigate('RegisterScreen'));
+    this.change({password: '', secureTextEntry: true});
+  }
+
+  onImageButtonPress(id: ImageButtonId): void {
+    switch (id) {
+      case 'textclose':
+        this.change({username: ''});
+        break;
+      case 'passwordclose':
+        this.change({password: ''});
+        break;
+      case 'passwordEye':
+        this.change({secureTextEntry: !this.login.state.secureTextEntry});
+        break;
+      case 'login_wx':
+        this.authLogin(SharePlatform.WECHAT);
+        break;
+      case 'login_qq':
+        this.authLogin(SharePlatform.QQ);
+        break;
+    }
+  }
+
+  onButtonSubmitPress(): void {
+    if (this.login.state.isLoading) {
+      return;
+    }
+    this.login.startLogin(this.loginComplete);
+    Keyboard.dismiss();
+  }
+
+  onButtonCodePress(): void {
+    this.navigationNavigate('LoginCodeScreen');
+  }
+
+  onButtonForgotPress(): void {
+    this.navigationNavigate('PasswordResetScreen');
+  }
+
+  loginComplete(): void {
+    this.toast('登录成功');
+    this.navigationNavigate('TabLogined');
+  }
+
+  loginForThirdComplete(linked = true): void {
+    this.loading(false);
+    if (linked) {
+      this.toast('登录成功');
+      this.navigationNavigate('TabLogined');
+    } else {
+      this.toast('还未绑定第三方帐号，请先注册或登录');
+      this.navigationNavigate('RegisterScreen');
+    }
+  }
+
+  authLogin(platform: typeof SharePlatform.WECHAT | typeof SharePlatform.QQ): void {
+    const isQQ = platform === SharePlatform.QQ;
+    try {
+      ShareModule.authLogin(platform, result => this.onAuthorised(isQQ, result));
+    } catch (e) {
+      DebugLog.log('authLogin failed:', e instanceof Error ? e.message : String(e));
+      this.toast('授权失败');
+    }
+  }
+
+  onAuthorised(isQQ: boolean, result: ThirdAuthResult): void {
+    if (!isAuthorised(result)) {
+      this.toast('授权失败');
+      return;
+    }
+    const userId = text(result.userId);
+    UserProxy.instance.addLog(isQQ ? 'QQ_openid:' : 'WX_openid:', userId);
+    // Never the access token.
+    DebugLog.log('third login', {
+      userId,
+      userName: result.userName,
+      userGender: result.userGender,
+      userAvatar: result.userAvatar,
+    });
+    this.loading(true);
+    if (!isQQ) {
+      const auth: ThirdAuthResult = {...result, unionid: userId};
+      this.login.api_thirdAddUser(ThirdUserCode.WEIXIN, auth, () => {
+        this.login.setState({third_uuid: userId, third_flag: ThirdUserCode.WEIXIN});
+        this.login.startLoginForThird(this.loginForThirdComplete);
+      });
+      return;
+    }
+    this.login.api_thirdQQTokenChange(text(result.accessToken), unionid => {
+      const auth: ThirdAuthResult = {...result, unionid};
+      this.login.api_thirdAddUser(ThirdUserCode.QQ, auth, () => {
+        this.login.setState({third_uuid: unionid, third_flag: ThirdUserCode.QQ});
+        this.login.startLoginForThird(this.loginForThirdComplete);
+      });
+    });
+  }
+
+  render(): React.JSX.Element {
+    const {username, password, secureTextEntry, isLoading, isWxSupported} = this.state;
+    return (
+      <TouchableWithoutFeedback onPress={this.onBackgroundPress} accessible={false}>
+        <View testID="login.screen" style={styles.screen}>
+          <LoginFormRow
+            testID="login.username"
+            icon={ImageIcons.username}
+            placeholder="请输入邮箱/手机号"
+            returnKeyType="done"
+            value={username}
+            onChangeText={value => this.change({username: value})}
+            clearId="textclose"
+            onImageButtonPress={this.onImageButtonPress}
+          />
+          <LoginFormRow
+            testID="login.password"
+            icon={ImageIcons.password}
+            placeholder="请输入登录密码"
+            maxLength={20}
+            secureTextEntry={secureTextEntry}
+            value={password}
+            onChangeText={value => this.change({password: value})}
+            clearId="passwordclose"
+            onImageButtonPress={this.onImageButtonPress}
+            trailing={
+              <ImageButton
+                id="passwordEye"
+                testID="login.passwordEye.button"
+                source={secureTextEntry ? ImageIcons.passwordEye : ImageIcons.passwordEye2}
+                style={styles.eye}
+                onPress={this.onImageButtonPress}
+              />
+            }
+          />
+          <Button
+            testID="login.submit.button"
+            text="登录"
+            fontSize={DesignConst.FONT_SIZE_Large}
+            enabled={username !== '' && password.length >= 6}
+            isLoading={isLoading}
+            style={styles.submit}
+            onPress={this.onButtonSubmitPress}
+          />
+          <View style={styles.links}>
+            <TouchableOpacity testID="login.codeLogin.link" onPress={this.onButtonCodePress}>
+              <Text style={styles.mainLink}>短信验证码登录</Text>
+            </TouchableOpacity>
+            <TouchableOpacity testID="login.forgot.link" onPress={this.onButtonForgotPress}>
+              <Text style={styles.greyLink}>忘记密码?</Text>
+            </TouchableOpacity>
+          </View>
+          {isWxSupported ? (
+            <View testID="login.third.view" style={styles.third}>
+              <Text style={styles.caption}>其他登录方式</Text>
+              <View style={styles.thirdButtons}>
+                <ImageButton
+                  id="login_wx"
+                  testID="login.wx.button"
+                  source={ImageIcons.login_wx}
+                  onPress={this.onImageButtonPress}
+                />
+                <ImageButton
+                  id="login_qq"
+                  testID="login.qq.button"
+                  source={ImageIcons.login_qq}
+                  style={styles.qq}
+                  onPress={this.onImageButtonPress}
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  ...formStyles,
+  third: {position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center'},
+  caption: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_GRAY2, marginBottom: 30},
+  thirdButtons: {flexDirection: 'row', justifyContent: 'center'},
+  qq: {marginLeft: 120},
+});
