@@ -2,10 +2,13 @@
 // letters and activities, invitees, bank cards, withdrawals, pay password, external-account unbinding.
 // State lives per account in `env.userData` (see userDataOf), seeded from data/userData.json.
 const {fail, ok} = require('../reply');
-const {verifyPassword} = require('../passwords');
+const {hashPassword, verifyPassword} = require('../passwords');
+// SMS codes are issued and kept by the login routes.
+const {takeCode} = require('./account-auth');
 
 const FLOW_TYPES = ['all', '0', '1', '2', '3'];
 const THIRD_CODES = ['WEIXIN', 'QQ'];
+const USE_PAY_PASSWORD = 9;
 
 function clone(value) {
   return JSON.parse(JSON.stringify(value));
@@ -44,7 +47,9 @@ function syncCounts(account, data) {
 }
 
 function expand(text, env) {
-  return typeof text === 'string' ? text.replace('{api}', env.table.api).replace('{h5}', env.table.h5) : text;
+  return typeof text === 'string'
+    ? text.replace('{api}', env.table.api).replace('{h5}', env.table.h5)
+    : text;
 }
 
 function positiveInt(value, fallback) {
@@ -96,7 +101,6 @@ function idList(value) {
     .filter(s => s !== '');
 }
 
-
 function listRoute(path, method, handle) {
   return {role: 'account', path, method, token: 'user', handle};
 }
@@ -120,7 +124,9 @@ const routes = [
     );
   }),
 
-  listRoute('/api/account/balance', ['GET', 'POST'], ctx => ok({balance: ctx.account.balance}, '获取成功')),
+  listRoute('/api/account/balance', ['GET', 'POST'], ctx =>
+    ok({balance: ctx.account.balance}, '获取成功'),
+  ),
 
   listRoute('/api/account/money-flow', 'POST', ctx => {
     const p = ctx.params;
@@ -135,7 +141,10 @@ const routes = [
     const rows = newestFirst(userDataOf(ctx.env, ctx.account).money_flow).filter(
       row => type === 'all' || String(row.type) === type,
     );
-    return ok({data: {list: pageOf(rows, pages), total: rows.length, page: pages.page}}, '获取成功');
+    return ok(
+      {data: {list: pageOf(rows, pages), total: rows.length, page: pages.page}},
+      '获取成功',
+    );
   }),
 
   listRoute('/api/coupon/total', ['GET', 'POST'], ctx =>
@@ -167,7 +176,14 @@ const routes = [
       Object.assign({}, row, {go_url: expand(row.go_url, ctx.env)}),
     );
     return ok(
-      {res: {data: pageOf(rows, pages), total: rows.length, current_page: pages.page, per_page: pages.size}},
+      {
+        res: {
+          data: pageOf(rows, pages),
+          total: rows.length,
+          current_page: pages.page,
+          per_page: pages.size,
+        },
+      },
       '获取成功',
     );
   }),
@@ -178,10 +194,20 @@ const routes = [
       return fail('分页参数错误');
     }
     const rows = newestFirst(userDataOf(ctx.env, ctx.account).activities).map(row =>
-      Object.assign({}, row, {file_url: expand(row.file_url, ctx.env), go_url: expand(row.go_url, ctx.env)}),
+      Object.assign({}, row, {
+        file_url: expand(row.file_url, ctx.env),
+        go_url: expand(row.go_url, ctx.env),
+      }),
     );
     return ok(
-      {res: {data: pageOf(rows, pages), total: rows.length, current_page: pages.page, per_page: pages.size}},
+      {
+        res: {
+          data: pageOf(rows, pages),
+          total: rows.length,
+          current_page: pages.page,
+          per_page: pages.size,
+        },
+      },
       '获取成功',
     );
   }),
@@ -241,7 +267,9 @@ const routes = [
     if (String(p.uuid || '') !== a.uuid) {
       return fail('用户信息不匹配');
     }
-    const text = String(p.drawalMoney === undefined || p.drawalMoney === null ? '' : p.drawalMoney).trim();
+    const text = String(
+      p.drawalMoney === undefined || p.drawalMoney === null ? '' : p.drawalMoney,
+    ).trim();
     const amount = Number(text);
     if (!/^\d+(\.\d{1,2})?$/.test(text) || !(amount > 0)) {
       return fail('请输入正确的提现金额');
@@ -255,7 +283,9 @@ const routes = [
     if (!verifyPassword(String(p.tradePassword || ''), a.tradePasswordHash)) {
       return fail('交易密码错误');
     }
-    const card = data.bank_cards.find(c => String(c.status) === '3' && String(c.bank_id) === String(p.bank_id));
+    const card = data.bank_cards.find(
+      c => String(c.status) === '3' && String(c.bank_id) === String(p.bank_id),
+    );
     if (!card) {
       return fail('请选择提现银行卡');
     }
@@ -290,8 +320,38 @@ const routes = [
     if (!pages) {
       return fail('分页参数错误');
     }
-    const rows = [...userDataOf(ctx.env, ctx.account).withdrawals].sort((x, y) => y.apply_time - x.apply_time);
+    const rows = [...userDataOf(ctx.env, ctx.account).withdrawals].sort(
+      (x, y) => y.apply_time - x.apply_time,
+    );
     return ok({data: pageOf(rows, pages)}, '获取成功');
+  }),
+
+  listRoute('/api/account/resettradepassword', 'POST', ctx => {
+    const a = ctx.account;
+    const p = ctx.params;
+    if (String(p.step) !== '2') {
+      return fail('参数错误');
+    }
+    const code = p.code === undefined || p.code === null ? '' : String(p.code);
+    const password = String(
+      p.new_password === undefined || p.new_password === null ? '' : p.new_password,
+    );
+    if (!/^\d{6}$/.test(password)) {
+      return fail('交易密码需为6位数字');
+    }
+    if (String(p.new_password_confirmation) !== password) {
+      return fail('两次输入的交易密码不一致');
+    }
+    if (!a.mobile) {
+      return fail('请先绑定手机号');
+    }
+    const refused = takeCode(ctx.env, a.mobile, USE_PAY_PASSWORD, code);
+    if (refused) {
+      return fail(refused);
+    }
+    a.tradePasswordHash = hashPassword(password);
+    a.is_set_trade_password = 1;
+    return ok({}, '交易密码设置成功');
   }),
 
   // Bindings live in the external-account store of account-auth.js: kind and unionid -> account.

@@ -141,7 +141,10 @@ function applyFiles(person, files) {
 }
 
 function escapeXml(value) {
-  return text(value).replace(/[<>&"']/g, c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'})[c]);
+  return text(value).replace(
+    /[<>&"']/g,
+    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'})[c],
+  );
 }
 
 // The sandbox keeps no picture bytes: a stored picture is shown as a card with its label.
@@ -164,7 +167,10 @@ const routes = [
     method: 'GET',
     token: 'user',
     handle(ctx) {
-      return ok({data: listOf(ctx.env.employees, ctx.account).map(p => listed(ctx.env, p))}, '获取成功');
+      return ok(
+        {data: listOf(ctx.env.employees, ctx.account).map(p => listed(ctx.env, p))},
+        '获取成功',
+      );
     },
   },
   {
@@ -274,7 +280,8 @@ const routes = [
       if (!upload) {
         return fail('文件不存在');
       }
-      const note = upload.size === undefined ? '示例图片' : upload.filename + ' · ' + upload.size + ' 字节';
+      const note =
+        upload.size === undefined ? '示例图片' : upload.filename + ' · ' + upload.size + ' 字节';
       return placeholder(upload.label, note);
     },
   },
@@ -286,11 +293,20 @@ const routes = [
     handle(ctx) {
       const page = Number(text(ctx.params.page) || '1');
       const size = Number(text(ctx.params.psize) || '10');
-      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) {
+      if (
+        !Number.isInteger(page) ||
+        page < 1 ||
+        !Number.isInteger(size) ||
+        size < 1 ||
+        size > 100
+      ) {
         return fail('分页参数错误');
       }
       const list = listOf(ctx.env.socialCards, ctx.account);
-      return ok({res: clone(list.slice((page - 1) * size, page * size)), total: list.length}, '获取成功');
+      return ok(
+        {res: clone(list.slice((page - 1) * size, page * size)), total: list.length},
+        '获取成功',
+      );
     },
   },
   {

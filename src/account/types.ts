@@ -1,4 +1,3 @@
-
 // Records of the account and user-data servers, as far as the app reads them. Servers send numbers
 // as text now and then, so numeric fields accept both and are read through integer parsing.
 

@@ -20,10 +20,18 @@ export async function uploadPicture(
 ): Promise<UploadOutcome> {
   try {
     const form = new FormData();
-    await UploadPart.appendFile(form, 'file', {uri, name: UPLOAD_FILE_NAME, type: UPLOAD_PART_TYPE});
+    await UploadPart.appendFile(form, 'file', {
+      uri,
+      name: UPLOAD_FILE_NAME,
+      type: UPLOAD_PART_TYPE,
+    });
     form.append('access_token', accessToken);
     form.append('type', '1');
-    DebugLog.log('POST', url, JSON.stringify(maskParams({file: uri, access_token: accessToken, type: 1})));
+    DebugLog.log(
+      'POST',
+      url,
+      JSON.stringify(maskParams({file: uri, access_token: accessToken, type: 1})),
+    );
     // fetch sets the multipart content type with its boundary itself.
     const response = await fetch(url, {method: 'POST', body: form});
     const text = await response.text();
@@ -32,7 +40,11 @@ export async function uploadPicture(
     const data = recordOf(reply?.data);
     const fileId = data?.file_id;
     // An id of nothing would pass for an upload that never happened.
-    if ((typeof fileId !== 'number' && typeof fileId !== 'string') || fileId === '' || fileId === 0) {
+    if (
+      (typeof fileId !== 'number' && typeof fileId !== 'string') ||
+      fileId === '' ||
+      fileId === 0
+    ) {
       return {ok: false, reason: data ? 'reply without file_id' : 'reply without data'};
     }
     return {ok: true, fileId};

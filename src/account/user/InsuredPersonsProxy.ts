@@ -1,0 +1,193 @@
+import {BaseData} from '../../framework/BaseData';
+import {BaseProxy, type Params} from '../../framework/BaseProxy';
+import {isSuccess, isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
+import type {InsuredPerson, NumberText, SocialCardEntry, UploadFile, UploadSlot} from '../types';
+import {buildInsuredBody, checkInsuredForm, checkInsuredTexts} from './insuredBody';
+import {listOf, recordOf, textOf} from './replyFields';
+import {uploadPicture} from './uploadPicture';
+import {UPLOAD_SLOTS} from './uploadSlots';
+import {emptyInsuredForm, initialUserState, type UserState} from './UserState';
+
+/**
+ * The user store's insured persons: the list with add, edit and delete, the photo uploads, the
+ * form, the selection for orders and the saved social-insurance cards. `UserProxy` builds on it.
+ */
+export class InsuredPersonsProxy extends BaseProxy<UserState> {
+  constructor() {
+    super(initialUserState());
+  }
+
+  /** A reply that is no success shows its message and ends the operation. */
+  protected accepted(reply: Reply): ServerReply | null {
+    if (isSuccess(reply)) {
+      return reply;
+    }
+    this.toast(reply?.msg == null ? '' : String(reply.msg));
+    return null;
+  }
+
+  protected async userPost(url: string, params?: Params): Promise<ServerReply | null> {
+    return this.accepted(await this.fetchPost_userToken(url, params));
+  }
+
+  protected async userGet(url: string, params?: Params): Promise<ServerReply | null> {
+    return this.accepted(await this.fetchGet_userToken(url, params));
+  }
+
+  async api_myInsureds(callback?: () => void): Promise<void> {
+    const reply = await this.userGet(this.server.api + '/employee/list');
+    if (reply) {
+      this.setState({myInsureds: listOf(reply.data)});
+      callback?.();
+    }
+  }
+
+  async api_addInsured(callback?: () => void): Promise<void> {
+    await this.submitInsured('/employee/add', undefined, callback);
+  }
+
+  async api_editInsured(callback: (() => void) | undefined, id: NumberText): Promise<void> {
+    await this.submitInsured('/employee/edit', id, callback);
+  }
+
+  private async submitInsured(
+    path: string,
+    id: NumberText | undefined,
+    callback?: () => void,
+  ): Promise<void> {
+    const problem = checkInsuredForm(this.state);
+    if (problem !== null) {
+      this.toast(problem);
+      return;
+    }
+    const reply = await this.userPost(this.server.api + path, buildInsuredBody(this.state, id));
+    if (reply) {
+      this.resetInsured();
+      callback?.();
+    }
+  }
+
+  /**
+   * The form's save: uploads each new picture in turn (front, back, licence), then adds or edits.
+   * A failed upload ends the save with a toast, so no older picture's id is sent in its place.
+   */
+  async saveInsured(callback?: () => void): Promise<boolean> {
+    const first = checkInsuredTexts(this.state);
+    if (first !== null) {
+      this.toast(first);
+      return false;
+    }
+    const stored = recordOf(this.state.insuerdEditer?.files);
+    for (const s of UPLOAD_SLOTS) {
+      const uri = this.state[s.uri];
+      if (!uri || uri === recordOf(stored?.[s.file])?.pic_src) {
+        continue;
+      }
+      if (!(await this.api_fileUpload(uri, s.slot))) {
+        this.toast(s.failed);
+        return false;
+      }
+    }
+    const editer = this.state.insuerdEditer;
+    if (editer) {
+      await this.api_editInsured(callback, editer.id);
+    } else {
+      await this.api_addInsured(callback);
+    }
+    return true;
+  }
+
+  async api_removeInsured(person: InsuredPerson): Promise<void> {
+    const reply = await this.userGet(this.server.api + '/employee/destroy', {id: person.id});
+    if (reply) {
+      this.setState({myInsureds: this.state.myInsureds.filter(p => p.id !== person.id)});
+    }
+  }
+
+  async api_social_card_list(): Promise<void> {
+    const reply: Reply = await this.fetchGet_userToken(
+      this.server.api + '/api/v2/thirdsocial/socialcard/list',
+      {page: 1, psize: 10},
+      null,
+      true,
+    );
+    this.loading(false);
+    const listed =
+      recordOf(reply) !== null && 'status' in reply && isTrue((reply as ServerReply).status);
+    this.setState({
+      myInsureCard: listed ? listOf<SocialCardEntry>((reply as ServerReply).res) : [],
+    });
+  }
+
+  async api_card_delete(card: SocialCardEntry): Promise<void> {
+    this.loading(true);
+    await this.fetchPost_userToken(
+      this.server.api + '/api/v2/thirdsocial/socialcard/delete',
+      {id: card.id},
+      null,
+      true,
+    );
+    await this.api_social_card_list();
+  }
+
+  /** Uploads a picture for a slot (1 front, 2 back, 3 licence); false after any failure. */
+  async api_fileUpload(file: UploadFile | string, slot: UploadSlot | number): Promise<boolean> {
+    const uri = typeof file === 'string' ? file : file?.uri;
+    this.loading(true);
+    const outcome =
+      typeof uri === 'string' && uri !== ''
+        ? await uploadPicture(
+            this.server.api + '/file/upload',
+            uri,
+            BaseData.user_access_token ?? '',
+          )
+        : ({ok: false, reason: 'no picture'} as const);
+    this.loading(false);
+    if (!outcome.ok) {
+      return false;
+    }
+    const target = UPLOAD_SLOTS.find(s => s.slot === slot);
+    if (target) {
+      this.setState({[target.id]: outcome.fileId});
+    }
+    return true;
+  }
+
+  resetInsured(): void {
+    this.setState(emptyInsuredForm());
+  }
+
+  isInsuredSelected(person: InsuredPerson): boolean {
+    return this.state.myInsuredsSelected.includes(person.id);
+  }
+
+  hasInsured(person: InsuredPerson): boolean {
+    return this.state.myInsureds.some(p => p.id === person.id);
+  }
+
+  /** Toggles a listed person in the selection; with keep it only adds. */
+  addInsuredSelected(person: InsuredPerson, keep = false): void {
+    if (!this.hasInsured(person)) {
+      return;
+    }
+    const selected = this.state.myInsuredsSelected;
+    const at = selected.indexOf(person.id);
+    if (at < 0) {
+      selected.push(person.id);
+    } else if (!keep) {
+      selected.splice(at, 1);
+    }
+    this.setState({myInsuredsSelected: selected});
+  }
+
+  getInsuredSelecteds(): InsuredPerson[] {
+    const selected = this.state.myInsuredsSelected;
+    return this.state.myInsureds.filter(p => selected.includes(p.id));
+  }
+
+  getInsuredSelectedsNameString(): string {
+    return this.getInsuredSelecteds()
+      .map(p => textOf(p.name))
+      .join(',');
+  }
+}
