@@ -120,7 +120,7 @@ function readPerson(env, account, p, editing) {
       reserve_code: reserve,
       address: text(p.address).trim(),
       marriage_status: marriage,
-      // The 17th digit of the identity number gives the sex: odd male, even female.
+      // The last digit of the sequence number (17th of 18, 15th of 15) gives the sex: odd is male.
       gender: Number(cardNo.length === 18 ? cardNo[16] : cardNo[14]) % 2 === 1 ? 1 : 2,
       census_register_id: census,
       nature,
