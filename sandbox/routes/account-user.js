@@ -48,7 +48,7 @@ function syncCounts(account, data) {
 
 function expand(text, env) {
   return typeof text === 'string'
-    ? text.replace('{api}', env.table.api).replace('{h5}', env.table.h5)
+    ? text.replace('{api}', env.table.api).replace('{shebao}', env.table.shebao)
     : text;
 }
 

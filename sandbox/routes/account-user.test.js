@@ -171,5 +171,7 @@ describe('user-data and insured-person routes', () => {
     });
     const picture = await sandbox.handle({method: 'GET', url: front.data.pic_src});
     expect(picture.headers['content-type']).toBe('image/svg+xml');
+    const guessed = front.data.pic_src.replace(/&key=.*$/, '');
+    expect((await sandbox.handle({method: 'GET', url: guessed})).status).toBe(404);
   });
 });

@@ -1,6 +1,7 @@
 // Business server: the account's insured persons ("employees"), their photo uploads, and the saved
 // social-insurance cards. State per account in `env.employees` / `env.socialCards`; uploaded files
 // are described (name, type, size, owner) in `env.uploads` and shown as placeholder pictures.
+const crypto = require('crypto');
 const {fail, ok} = require('../reply');
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -23,14 +24,18 @@ function listOf(map, account) {
   return map.get(account.uuid);
 }
 
+// Picture addresses are opened without a token (an image view sends none), so each carries a key
+// that cannot be guessed: identity-card photos are not to be had by counting ids.
 function addUpload(env, uuid, upload) {
   const id = env.nextUploadId++;
-  env.uploads.set(id, Object.assign({id, uuid}, upload));
+  const key = crypto.randomBytes(12).toString('hex');
+  env.uploads.set(id, Object.assign({id, uuid, key}, upload));
   return id;
 }
 
 function picSrc(env, id) {
-  return env.table.api + '/file/show?id=' + id;
+  const upload = env.uploads.get(id);
+  return env.table.api + '/file/show?id=' + id + '&key=' + (upload ? upload.key : '');
 }
 
 // Stored files as the list shows them: {key: {pic_src, file_id}}.
@@ -277,7 +282,7 @@ const routes = [
         return placeholder('活动 ' + activity[1], '禾悦通活动中心');
       }
       const upload = ctx.env.uploads.get(Number(key));
-      if (!upload) {
+      if (!upload || text(ctx.params.key) !== upload.key) {
         return fail('文件不存在');
       }
       const note =
