@@ -54,22 +54,25 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     path: string,
     id: NumberText | undefined,
     callback?: () => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const problem = checkInsuredForm(this.state);
     if (problem !== null) {
       this.toast(problem);
-      return;
+      return false;
     }
     const reply = await this.userPost(this.server.api + path, buildInsuredBody(this.state, id));
-    if (reply) {
-      this.resetInsured();
-      callback?.();
+    if (!reply) {
+      return false;
     }
+    this.resetInsured();
+    callback?.();
+    return true;
   }
 
   /**
    * The form's save: uploads each new picture in turn (front, back, licence), then adds or edits.
    * A failed upload ends the save with a toast, so no older picture's id is sent in its place.
+   * True once saved; false when a check, an upload or the server stopped it.
    */
   async saveInsured(callback?: () => void): Promise<boolean> {
     const first = checkInsuredTexts(this.state);
@@ -89,12 +92,9 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
       }
     }
     const editer = this.state.insuerdEditer;
-    if (editer) {
-      await this.api_editInsured(callback, editer.id);
-    } else {
-      await this.api_addInsured(callback);
-    }
-    return true;
+    return editer
+      ? this.submitInsured('/employee/edit', editer.id, callback)
+      : this.submitInsured('/employee/add', undefined, callback);
   }
 
   async api_removeInsured(person: InsuredPerson): Promise<void> {
