@@ -1,7 +1,8 @@
 // Version server: the latest-version record and the update packages. By default it offers nothing
-// newer (the app's own version, no packages); the control "/offer-update" offers the packages that
-// `npm run bundle` wrote into build/update/, "/withdraw-update" takes the offer back. Tests may
-// offer packages of their own with env.version.offer().
+// newer (the app's own version, no packages); the control "/offer-update" offers the record and the
+// packages that `npm run bundle` wrote into build/update/ (optional version, date, and digest "wrong"
+// for a digest that does not match), "/withdraw-update" takes the offer back. Tests may offer
+// packages of their own with env.version.offer().
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -23,14 +24,14 @@ class VersionState {
   }
 
   /** packages: {android?: bytes, ios?: bytes}; digest 'wrong' offers a digest that does not match. */
-  offer({version, date, desc = '', packages, digest}) {
+  offer({version, date, desc = '', packages, digest, digests = {}}) {
     const files = {};
     for (const [platform, bytes] of Object.entries(packages || {})) {
       if (PLATFORMS[platform] && bytes) {
         files[platform] = Buffer.from(bytes);
       }
     }
-    this.offered = {version: String(version), date, desc, files, digest};
+    this.offered = {version: String(version), date, desc, files, digest, digests};
   }
 
   /** The packages of the last `npm run bundle`; null when there are none. */
@@ -42,10 +43,15 @@ class VersionState {
       return null;
     }
     const packages = {};
-    for (const platform of Object.keys(PLATFORMS)) {
+    const digests = {};
+    for (const [platform, name] of Object.entries(PLATFORMS)) {
       const file = path.join(BUILD_DIR, platform + '.zip');
-      if (fs.existsSync(file)) {
+      const entry = (Array.isArray(record.files) ? record.files : []).find(
+        f => f && f.Name === name,
+      );
+      if (fs.existsSync(file) && entry) {
         packages[platform] = fs.readFileSync(file);
+        digests[platform] = entry.Sha256;
       }
     }
     this.offer({
@@ -53,6 +59,7 @@ class VersionState {
       date: options.date === undefined ? record.date : options.date,
       desc: options.desc || record.desc || '',
       packages,
+      digests,
       digest: options.digest,
     });
     return this.offered;
@@ -76,7 +83,10 @@ class VersionState {
         Name: PLATFORMS[platform],
         Path: base + '/packages/' + platform + '.zip',
         Date: o.date,
-        Sha256: o.digest === 'wrong' ? sha256(Buffer.from('not the package')) : sha256(bytes),
+        Sha256:
+          o.digest === 'wrong'
+            ? sha256(Buffer.from('not the package'))
+            : o.digests[platform] || sha256(bytes),
       })),
     };
   }

@@ -1,0 +1,114 @@
+#!/usr/bin/env node
+/* eslint-env node, browser */
+// Start-up benchmark (not a test): in headless Chromium, the time from navigation start to the first
+// tab bar drawn, for the app (against the sandbox, no update offered) and for a blank app built by
+// the same web build on the same stack; several rounds in one run, medians; and both minified
+// bundles' sizes, raw and gzip. Prints the ratios against the targets.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const esbuild = require('esbuild');
+const {chromium} = require('playwright-core');
+const {buildWeb} = require('./build-web');
+const {findChromium} = require('../e2e/harness');
+const {startServer} = require('../sandbox/server');
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, 'build', 'bench-start');
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
+// The start screen waits 200 ms before the version check and 300 ms before the tab bar.
+const START_DELAYS_MS = 500;
+const TIME_TARGET = 1.2;
+const SIZE_TARGET = 1.3;
+const TAB_BAR = '[data-testid="Tab.tab.Home"], [data-testid="TabLogined.tab.Home"]';
+
+async function build(name, entry) {
+  const outDir = path.join(OUT, name);
+  await buildWeb({entry, outDir, quiet: true});
+  const file = path.join(outDir, 'bundle.js');
+  const {code} = await esbuild.transform(fs.readFileSync(file, 'utf8'), {minify: true, target: 'chrome110'});
+  // The rounds load the minified bundle, the one whose size is reported.
+  fs.writeFileSync(file, code);
+  fs.rmSync(file + '.map', {force: true});
+  return {outDir, raw: Buffer.byteLength(code), gzip: zlib.gzipSync(code, {level: 9}).length};
+}
+
+// Records, in the page's own clock (0 = navigation start), when the tab bar first appears.
+function watchTabBar(selector) {
+  const mark = () => {
+    if (window.__tabBarAt === undefined && document.querySelector(selector)) {
+      window.__tabBarAt = performance.now();
+    }
+  };
+  new MutationObserver(mark).observe(document, {childList: true, subtree: true});
+}
+
+async function timeStart(browser, url) {
+  const context = await browser.newContext({viewport: {width: 375, height: 667}});
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchTabBar, TAB_BAR);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__tabBarAt !== undefined, null, {timeout: 30000});
+    return await page.evaluate(() => window.__tabBarAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = xs => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const kib = n => (n / 1024).toFixed(0) + ' KiB';
+
+async function main() {
+  console.log('building the app and the blank app (minified) ...');
+  const app = await build('app', path.join(ROOT, 'web/index.tsx'));
+  const blank = await build('blank', path.join(__dirname, 'bench-start/BlankApp.tsx'));
+
+  let appServer;
+  try {
+    appServer = await startServer({staticDir: app.outDir});
+  } catch (e) {
+    throw new Error(`cannot start the sandbox on its configured port: ${e.message} (is npm start or a journey running?)`);
+  }
+  const blankServer = await startServer({port: 0, staticDir: blank.outDir});
+  const browser = await chromium.launch({executablePath: findChromium(), headless: true, args: ['--disable-gpu']});
+  const times = {app: [], blank: []};
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      // Alternate the order, so neither side always runs on a warmer machine.
+      const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const name of order) {
+        const server = name === 'app' ? appServer : blankServer;
+        times[name].push(await timeStart(browser, `${server.url}/app.html`));
+      }
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+
+  const appMs = median(times.app);
+  const blankMs = median(times.blank);
+  const timeRatio = (appMs - START_DELAYS_MS) / blankMs;
+  const sizeRatio = app.gzip / blank.gzip;
+  const verdict = ok => (ok ? 'target met' : 'target missed');
+  console.log(`\nnavigation start to the first tab bar, median of ${ROUNDS} rounds:`);
+  console.log(`  app    ${appMs.toFixed(0)} ms   (rounds: ${times.app.map(t => t.toFixed(0)).join(', ')})`);
+  console.log(`  blank  ${blankMs.toFixed(0)} ms   (rounds: ${times.blank.map(t => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `  (app - ${START_DELAYS_MS} ms start delays) / blank = ${timeRatio.toFixed(2)}  (target <= ${TIME_TARGET}: ${verdict(timeRatio <= TIME_TARGET)})`,
+  );
+  console.log('\nminified bundles:');
+  console.log(`  app    ${kib(app.raw)} raw, ${kib(app.gzip)} gzip`);
+  console.log(`  blank  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzip`);
+  console.log(`  gzip app / blank = ${sizeRatio.toFixed(2)}  (target <= ${SIZE_TARGET}: ${verdict(sizeRatio <= SIZE_TARGET)})`);
+}
+
+main().catch(e => {
+  console.error(e.message);
+  process.exit(1);
+});
