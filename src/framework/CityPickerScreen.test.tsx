@@ -99,7 +99,12 @@ describe('the located city', () => {
   test.each([
     ['"深圳市" finds the one "深圳"', CommonUtil.changeCityData(LIST), '深圳市', '深圳'],
     // The list's own "定位" section holds 深圳 too: two items, so no button.
-    ['a list that already leads with it', CommonUtil.changeCityData(LIST, '深圳市'), '深圳市', null],
+    [
+      'a list that already leads with it',
+      CommonUtil.changeCityData(LIST, '深圳市'),
+      '深圳市',
+      null,
+    ],
     ['a name that no city starts', CommonUtil.changeCityData(LIST), '拉萨市', null],
     // Hot cities are not searched, only the lettered 广州 is: one item.
     ['a hot city through its letter', CommonUtil.changeCityData(LIST), '广州市', '广州'],
@@ -164,6 +169,29 @@ test('the letter index scrolls to a header once its place is known', async () =>
   await fireEvent(screen.getByTestId('cityPicker.section.2.header'), 'layout', layout(700));
   await fireEvent.press(screen.getByTestId('cityPicker.index.2.button'));
   expect(scrollTo).toHaveBeenCalledWith({x: 0, y: 700, animated: true});
+});
+
+test('a long list opens with its top drawn and fills in frame by frame to the last city', async () => {
+  const many = Array.from({length: 8}, (_, k) => String.fromCharCode(65 + k));
+  const data = CommonUtil.changeCityData({
+    Citys: Object.fromEntries(
+      many.map((letter, k) => [
+        letter,
+        Array.from({length: 60}, (_, i) => city(k * 1000 + i, `${letter}城${i}`)),
+      ]),
+    ),
+  });
+  await render(<App />);
+  await settle();
+  await act(async () => Navigation.navigate('CityPickerScreen', {data, back: jest.fn()}));
+  expect(screen.getByText('A城0')).toBeTruthy();
+  expect(screen.queryByText('H城59')).toBeNull();
+  // One step per frame: each step schedules the next once it is drawn.
+  for (let step = 0; step < 6; step++) {
+    await settle();
+  }
+  expect(screen.getByText('H城59')).toBeTruthy();
+  expect(screen.getAllByTestId(/^cityPicker\.section\.\d+\.header$/)).toHaveLength(8);
 });
 
 test('without data the picker offers 深圳 with an empty record', async () => {

@@ -9,7 +9,7 @@ import {CommonUtil} from './CommonUtil';
 import {DesignConst} from './DesignConst';
 import {LocationUtil} from './LocationUtil';
 import {Navigation} from './Navigation';
-import {CitySectionList} from './citypicker/CitySectionList';
+import {CitySectionList, countRows} from './citypicker/CitySectionList';
 import {LetterIndex} from './citypicker/LetterIndex';
 import {findLocatedCity, flattenItems, queryAddress, searchEntries} from './citypicker/cityMatch';
 
@@ -28,7 +28,13 @@ interface CityPickerState {
   sections: CitySection[];
   cityRowData: CityItem | null;
   locationOk: boolean;
+  /** Rows of the list drawn so far. */
+  rowLimit: number;
 }
+
+// The first screenful is drawn with the screen, the rest in steps of one frame each.
+const FIRST_ROWS = 30;
+const ROWS_PER_STEP = 120;
 
 const QUERY = {
   1: {field: 'social_search_url', closed: '当前城市暂未开通社保查询'},
@@ -68,6 +74,7 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
     sections: null,
     items: [],
   };
+  private rowTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: ScreenProps) {
     super(props, null, {title: '选择城市'});
@@ -80,6 +87,7 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
       sections: this.mode() ? [] : this.givenSections(),
       cityRowData: null,
       locationOk: false,
+      rowLimit: FIRST_ROWS,
     };
     if (params.autoGPS === true) {
       LocationUtil.getCityLocation().then(
@@ -101,6 +109,37 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
   givenSections(): CitySection[] {
     const data = this.params().data;
     return Array.isArray(data) ? data : defaultSections();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.drawMoreRows();
+  }
+
+  componentDidUpdate(): void {
+    this.drawMoreRows();
+  }
+
+  componentWillUnmount(): void {
+    if (this.rowTimer) {
+      clearTimeout(this.rowTimer);
+      this.rowTimer = null;
+    }
+    super.componentWillUnmount();
+  }
+
+  /** Raises the drawn rows by one step after this frame, until the whole list is drawn. */
+  drawMoreRows(): void {
+    if (this.rowTimer || this.state.rowLimit >= countRows(this.state.sections)) {
+      return;
+    }
+    this.rowTimer = setTimeout(() => {
+      this.rowTimer = null;
+      // Also while hidden: the list fills the same whether or not it is seen.
+      if (this.isMount) {
+        this.setState(state => ({rowLimit: state.rowLimit + ROWS_PER_STEP}));
+      }
+    }, 0);
   }
 
   showHandle(): void {
@@ -194,7 +233,7 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
   }
 
   render(): React.JSX.Element {
-    const {sections, locationOk, cityRowData} = this.state;
+    const {sections, locationOk, cityRowData, rowLimit} = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.searchBar}>
@@ -216,6 +255,7 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
           <ScrollView ref={this.scroll} testID="cityPicker.list" style={styles.list}>
             <CitySectionList
               sections={sections}
+              rowLimit={rowLimit}
               onChoose={this.chooseCity}
               onHeaderLayout={this.onHeaderLayout}
             />
