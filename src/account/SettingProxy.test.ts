@@ -218,6 +218,22 @@ describe('requests', () => {
     expect(proxy().state.bankList.map(c => c.id)).toEqual([31, 33]);
   });
 
+  test('a new pay password marks the held main info at once, before the next main info', async () => {
+    await UserProxy.instance.api_myInfo();
+    expect(UserProxy.isHasPayPassword).toBe(false);
+    const wrong = {old: 'wrong1', new1: '246810', new2: '246810'};
+    await proxy().payPassword(screen, wrong);
+    expect(toasts).toEqual(['登录密码错误']);
+    expect(UserProxy.isHasPayPassword).toBe(false);
+    await proxy().payPassword(screen, {...wrong, old: AppConfig.test_password});
+    expect(net.lastCall('/api/account/modifytradepassword')!.body).toMatchObject({
+      login_password: AppConfig.test_password,
+      new_password: '246810',
+      new_password_confirmation: '246810',
+    });
+    expect(UserProxy.isHasPayPassword).toBe(true);
+  });
+
   test.each([
     ['0', 1],
     ['1', 2],

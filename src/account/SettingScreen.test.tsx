@@ -70,6 +70,7 @@ beforeEach(async () => {
   const login = net.sandbox!.testLogin();
   Object.assign(BaseData, login, {user_password: AppConfig.test_password});
   SettingProxy.instance.clearAccount();
+  SettingProxy.instance.setState({isWxSupported: true});
   UserProxy.instance.resetAccount();
   await render(<App />);
   AppGlobals.clearCache();
@@ -187,4 +188,20 @@ test('an unverified account submits its name and number and sees the passed resu
   expect(byId('settingVerify.result.cardNo')).toHaveTextContent('110105199003074512');
   expect(byId('settingVerify.stamp.ok')).toBeTruthy();
   expect(maskName('李四')).toBe('李 * ');
+});
+
+test('a bound WeChat account is unbound after the confirmation; without WeChat no row shows', async () => {
+  await open('SettingAccountBindScreen');
+  expect(byId('settingAccountBind.WEIXIN.state')).toHaveTextContent('已绑定');
+  expect(byId('settingAccountBind.QQ.state')).toHaveTextContent('未绑定');
+  await press('settingAccountBind.WEIXIN.row');
+  expect(screen.getByText('确定解除绑定吗？')).toBeTruthy();
+  await fireEvent.press(screen.getByText('确定'));
+  await settle();
+  expect(net.lastCall('/api/user/platform/unbind')!.body).toMatchObject({user_code: 'WEIXIN', openid: 'web-user-2'});
+  expect(toasts).toContain('解绑成功');
+  expect(byId('settingAccountBind.WEIXIN.state')).toHaveTextContent('未绑定');
+
+  await act(async () => SettingProxy.instance.setState({isWxSupported: false}));
+  expect(screen.queryByTestId('settingAccountBind.QQ.row')).toBeNull();
 });
