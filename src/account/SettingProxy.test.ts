@@ -244,6 +244,11 @@ describe('requests', () => {
     expect(net.lastCall('/api/account/bindemail')!.body).toMatchObject({check_type: checkType});
   });
 
+  test('an account record that is no record reads as an empty one', () => {
+    proxy().setState({userInfo: null as unknown as AccountInfo});
+    expect(proxy().state.userInfo).toEqual({});
+  });
+
   test('a bind list reply of any shape leaves the flags off; bound rows set flag and openid', async () => {
     for (const res of [null, 'x', [{user_code: 'QQ', is_bind: 0, openid: 'q'}]]) {
       net.replyOnce('/api/user/platform/bindlist', {status: true, res});

@@ -537,10 +537,14 @@ export class SettingProxy extends BaseProxy<SettingState> {
   }
 
   /**
-   * A binding made elsewhere (the user proxy sets the flag) reloads the list, so that an unbinding
-   * right after it sends the new account's openid.
+   * The account record is always a record. A binding made elsewhere (the user proxy sets the flag)
+   * reloads the list, so that an unbinding right after it sends the new account's openid.
    */
   setState(partial: Partial<SettingState>): void {
+    if ('userInfo' in partial && !recordOf(partial.userInfo)) {
+      // Other stores hand the record over too; the screens read its fields directly.
+      partial = {...partial, userInfo: {}};
+    }
     super.setState(partial);
     if (!this.readingBindList && (partial.isBindWx === true || partial.isBindQQ === true)) {
       this.readBindList();
