@@ -55,6 +55,9 @@ export class Monitor {
     Monitor.heartbeatTimer = setInterval(() => {
       Monitor.send(deviceReport('heartbeat'));
     }, HEARTBEAT_MS);
+    // Under Node (Jest) the heartbeat alone must not keep the process from ending; a phone's
+    // timers have no unref.
+    (Monitor.heartbeatTimer as {unref?: () => void}).unref?.();
   }
 
   static register(): void {
