@@ -54,8 +54,11 @@ test('password login from the "我的" tab ends on "TabLogined"', async () => {
   const {test_username: mobile, test_password: password} = h.sandbox.config;
   const app = await h.openApp();
   await openUserTab(app);
-  await top(app, 'login.username.input').fill(mobile);
-  await top(app, 'login.password.input').fill(password);
+  // Typed as a person does: a click into each field must keep its focus.
+  await top(app, 'login.username.input').click();
+  await app.page.keyboard.type(mobile);
+  await top(app, 'login.password.input').click();
+  await app.page.keyboard.type(password);
   await top(app, 'login.submit.button').click();
   const stored = await expectLoggedIn(app);
   assert.strictEqual(stored.user_username, mobile);

@@ -1,12 +1,12 @@
 import React from 'react';
-import {Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Button} from '../components/Button';
 import type {ImageButtonId} from '../components/ImageButton';
 import type {ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
 import {CodeButton} from './CodeButton';
-import {formStyles, LoginFormScreen} from './LoginFormScreen';
+import {FormBody, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {LoginFormRow} from './LoginFormRow';
 import {LoginScreen} from './LoginScreen';
 import {SmsUseType} from './SmsUseType';
@@ -59,57 +59,55 @@ export class LoginCodeScreen extends LoginFormScreen {
   render(): React.JSX.Element {
     const {username, mobileCode, isCoding, codeTime, isLoading} = this.state;
     return (
-      <TouchableWithoutFeedback onPress={this.onBackgroundPress} accessible={false}>
-        <View testID="loginCode.screen" style={formStyles.screen}>
-          <LoginFormRow
-            testID="loginCode.username"
-            icon={ImageIcons.username}
-            placeholder="请输入手机号"
-            keyboardType="numeric"
-            maxLength={11}
-            returnKeyType="done"
-            value={username}
-            onChangeText={value => this.change({username: value})}
-            clearId="textclose"
-            onImageButtonPress={this.onImageButtonPress}
-          />
-          <LoginFormRow
-            testID="loginCode.code"
-            icon={ImageIcons.password}
-            placeholder="请输入短信验证码"
-            keyboardType="numeric"
-            maxLength={6}
-            value={mobileCode}
-            onChangeText={value => this.change({mobileCode: value})}
-            clearId="codeclose"
-            onImageButtonPress={this.onImageButtonPress}
-            trailing={
-              <CodeButton
-                testID="loginCode.sendCode.button"
-                isCoding={isCoding}
-                codeTime={codeTime}
-                onPress={this.onButtonCodePress}
-              />
-            }
-          />
-          <Button
-            testID="loginCode.submit.button"
-            text="登录"
-            fontSize={DesignConst.FONT_SIZE_Large}
-            enabled={username !== '' && mobileCode.length === 6}
-            isLoading={isLoading}
-            style={formStyles.submit}
-            onPress={this.onButtonSubmitPress}
-          />
-          <View style={styles.links}>
-            <TouchableOpacity
-              testID="loginCode.passwordLogin.link"
-              onPress={this.onButtonPasswordLoginPress}>
-              <Text style={formStyles.mainLink}>登录密码登录</Text>
-            </TouchableOpacity>
-          </View>
+      <FormBody testID="loginCode.screen">
+        <LoginFormRow
+          testID="loginCode.username"
+          icon={ImageIcons.username}
+          placeholder="请输入手机号"
+          keyboardType="numeric"
+          maxLength={11}
+          returnKeyType="done"
+          value={username}
+          onChangeText={value => this.change({username: value})}
+          clearId="textclose"
+          onImageButtonPress={this.onImageButtonPress}
+        />
+        <LoginFormRow
+          testID="loginCode.code"
+          icon={ImageIcons.password}
+          placeholder="请输入短信验证码"
+          keyboardType="numeric"
+          maxLength={6}
+          value={mobileCode}
+          onChangeText={value => this.change({mobileCode: value})}
+          clearId="codeclose"
+          onImageButtonPress={this.onImageButtonPress}
+          trailing={
+            <CodeButton
+              testID="loginCode.sendCode.button"
+              isCoding={isCoding}
+              codeTime={codeTime}
+              onPress={this.onButtonCodePress}
+            />
+          }
+        />
+        <Button
+          testID="loginCode.submit.button"
+          text="登录"
+          fontSize={DesignConst.FONT_SIZE_Large}
+          enabled={username !== '' && mobileCode.length === 6}
+          isLoading={isLoading}
+          style={formStyles.submit}
+          onPress={this.onButtonSubmitPress}
+        />
+        <View style={styles.links}>
+          <TouchableOpacity
+            testID="loginCode.passwordLogin.link"
+            onPress={this.onButtonPasswordLoginPress}>
+            <Text style={formStyles.mainLink}>登录密码登录</Text>
+          </TouchableOpacity>
         </View>
-      </TouchableWithoutFeedback>
+      </FormBody>
     );
   }
 }

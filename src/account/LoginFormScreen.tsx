@@ -1,4 +1,5 @@
-import {Keyboard, StyleSheet} from 'react-native';
+import React from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
 import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
 import type {HeaderState} from '../framework/HeaderState';
@@ -8,7 +9,6 @@ import {LoginProxy, type LoginState} from './LoginProxy';
 export class LoginFormScreen extends BaseScreen<ScreenProps, LoginState> {
   constructor(props: ScreenProps, header: HeaderState) {
     super(props, LoginProxy.instance, header);
-    this.onBackgroundPress = this.onBackgroundPress.bind(this);
   }
 
   get login(): LoginProxy {
@@ -22,14 +22,27 @@ export class LoginFormScreen extends BaseScreen<ScreenProps, LoginState> {
       this.setState(partial as LoginState);
     }
   }
+}
 
-  onBackgroundPress(): void {
-    Keyboard.dismiss();
-  }
+/**
+ * The white page of a form. A tap outside the controls closes the keyboard; taps on the controls
+ * (an input among them) keep it, so the browser build does not lose the focus of an input.
+ */
+export function FormBody({testID, children}: {testID: string; children: React.ReactNode}): React.JSX.Element {
+  return (
+    <ScrollView
+      testID={testID}
+      style={formStyles.screen}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
 }
 
 export const formStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: 'white', paddingTop: 20},
+  screen: {flex: 1, backgroundColor: 'white'},
+  content: {flexGrow: 1, paddingTop: 20},
   eye: {paddingHorizontal: 12, height: 80, justifyContent: 'center'},
   submit: {width: 690, height: 90, marginTop: 60, marginHorizontal: 30},
   links: {

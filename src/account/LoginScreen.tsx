@@ -1,5 +1,5 @@
 import React from 'react';
-import {Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Button} from '../components/Button';
 import {ImageButton, type ImageButtonId} from '../components/ImageButton';
 import type {ScreenProps} from '../framework/BaseScreen';
@@ -11,7 +11,7 @@ import {ShareModule, type ThirdAuthResult} from '../framework/ShareModule';
 import {SharePlatform} from '../framework/SharePlatform';
 import {ViewUtil} from '../framework/ViewUtil';
 import {LoginFormRow} from './LoginFormRow';
-import {formStyles, LoginFormScreen} from './LoginFormScreen';
+import {FormBody, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {ThirdUserCode} from './ThirdUserCode';
 import {UserProxy} from './UserProxy';
 
@@ -141,77 +141,75 @@ export class LoginScreen extends LoginFormScreen {
   render(): React.JSX.Element {
     const {username, password, secureTextEntry, isLoading, isWxSupported} = this.state;
     return (
-      <TouchableWithoutFeedback onPress={this.onBackgroundPress} accessible={false}>
-        <View testID="login.screen" style={styles.screen}>
-          <LoginFormRow
-            testID="login.username"
-            icon={ImageIcons.username}
-            placeholder="请输入邮箱/手机号"
-            returnKeyType="done"
-            value={username}
-            onChangeText={value => this.change({username: value})}
-            clearId="textclose"
-            onImageButtonPress={this.onImageButtonPress}
-          />
-          <LoginFormRow
-            testID="login.password"
-            icon={ImageIcons.password}
-            placeholder="请输入登录密码"
-            maxLength={20}
-            secureTextEntry={secureTextEntry}
-            value={password}
-            onChangeText={value => this.change({password: value})}
-            clearId="passwordclose"
-            onImageButtonPress={this.onImageButtonPress}
-            trailing={
+      <FormBody testID="login.screen">
+        <LoginFormRow
+          testID="login.username"
+          icon={ImageIcons.username}
+          placeholder="请输入邮箱/手机号"
+          returnKeyType="done"
+          value={username}
+          onChangeText={value => this.change({username: value})}
+          clearId="textclose"
+          onImageButtonPress={this.onImageButtonPress}
+        />
+        <LoginFormRow
+          testID="login.password"
+          icon={ImageIcons.password}
+          placeholder="请输入登录密码"
+          maxLength={20}
+          secureTextEntry={secureTextEntry}
+          value={password}
+          onChangeText={value => this.change({password: value})}
+          clearId="passwordclose"
+          onImageButtonPress={this.onImageButtonPress}
+          trailing={
+            <ImageButton
+              id="passwordEye"
+              testID="login.passwordEye.button"
+              source={secureTextEntry ? ImageIcons.passwordEye : ImageIcons.passwordEye2}
+              style={styles.eye}
+              onPress={this.onImageButtonPress}
+            />
+          }
+        />
+        <Button
+          testID="login.submit.button"
+          text="登录"
+          fontSize={DesignConst.FONT_SIZE_Large}
+          enabled={username !== '' && password.length >= 6}
+          isLoading={isLoading}
+          style={styles.submit}
+          onPress={this.onButtonSubmitPress}
+        />
+        <View style={styles.links}>
+          <TouchableOpacity testID="login.codeLogin.link" onPress={this.onButtonCodePress}>
+            <Text style={styles.mainLink}>短信验证码登录</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="login.forgot.link" onPress={this.onButtonForgotPress}>
+            <Text style={styles.greyLink}>忘记密码?</Text>
+          </TouchableOpacity>
+        </View>
+        {isWxSupported ? (
+          <View testID="login.third.view" style={styles.third}>
+            <Text style={styles.caption}>其他登录方式</Text>
+            <View style={styles.thirdButtons}>
               <ImageButton
-                id="passwordEye"
-                testID="login.passwordEye.button"
-                source={secureTextEntry ? ImageIcons.passwordEye : ImageIcons.passwordEye2}
-                style={styles.eye}
+                id="login_wx"
+                testID="login.wx.button"
+                source={ImageIcons.login_wx}
                 onPress={this.onImageButtonPress}
               />
-            }
-          />
-          <Button
-            testID="login.submit.button"
-            text="登录"
-            fontSize={DesignConst.FONT_SIZE_Large}
-            enabled={username !== '' && password.length >= 6}
-            isLoading={isLoading}
-            style={styles.submit}
-            onPress={this.onButtonSubmitPress}
-          />
-          <View style={styles.links}>
-            <TouchableOpacity testID="login.codeLogin.link" onPress={this.onButtonCodePress}>
-              <Text style={styles.mainLink}>短信验证码登录</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="login.forgot.link" onPress={this.onButtonForgotPress}>
-              <Text style={styles.greyLink}>忘记密码?</Text>
-            </TouchableOpacity>
-          </View>
-          {isWxSupported ? (
-            <View testID="login.third.view" style={styles.third}>
-              <Text style={styles.caption}>其他登录方式</Text>
-              <View style={styles.thirdButtons}>
-                <ImageButton
-                  id="login_wx"
-                  testID="login.wx.button"
-                  source={ImageIcons.login_wx}
-                  onPress={this.onImageButtonPress}
-                />
-                <ImageButton
-                  id="login_qq"
-                  testID="login.qq.button"
-                  source={ImageIcons.login_qq}
-                  style={styles.qq}
-                  onPress={this.onImageButtonPress}
-                />
-              </View>
+              <ImageButton
+                id="login_qq"
+                testID="login.qq.button"
+                source={ImageIcons.login_qq}
+                style={styles.qq}
+                onPress={this.onImageButtonPress}
+              />
             </View>
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
+          </View>
+        ) : null}
+      </FormBody>
     );
   }
 }

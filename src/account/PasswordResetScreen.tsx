@@ -1,12 +1,12 @@
 import React from 'react';
-import {Keyboard, TouchableWithoutFeedback, View} from 'react-native';
+import {Keyboard} from 'react-native';
 import {Button} from '../components/Button';
 import {ImageButton, type ImageButtonId} from '../components/ImageButton';
 import type {ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
 import {CodeButton} from './CodeButton';
-import {formStyles, LoginFormScreen} from './LoginFormScreen';
+import {FormBody, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {LoginFormRow} from './LoginFormRow';
 import {SmsUseType} from './SmsUseType';
 
@@ -85,71 +85,69 @@ export class PasswordResetScreen extends LoginFormScreen {
     const enabled =
       username !== '' && password.length >= 6 && passwordConfirm !== '' && mobileCode.length === 6;
     return (
-      <TouchableWithoutFeedback onPress={this.onBackgroundPress} accessible={false}>
-        <View testID="passwordReset.screen" style={formStyles.screen}>
-          <LoginFormRow
-            testID="passwordReset.username"
-            icon={ImageIcons.username}
-            placeholder="请输入邮箱/手机号"
-            returnKeyType="done"
-            value={username}
-            onChangeText={value => this.change({username: value})}
-            clearId="textclose"
-            onImageButtonPress={this.onImageButtonPress}
-          />
-          <LoginFormRow
-            testID="passwordReset.code"
-            icon={ImageIcons.register2}
-            placeholder="请输入验证码"
-            keyboardType="numeric"
-            maxLength={6}
-            value={mobileCode}
-            onChangeText={value => this.change({mobileCode: value})}
-            clearId="codeclose"
-            onImageButtonPress={this.onImageButtonPress}
-            trailing={
-              <CodeButton
-                testID="passwordReset.sendCode.button"
-                isCoding={isCoding}
-                codeTime={codeTime}
-                onPress={this.onButtonCodePress}
-              />
-            }
-          />
-          <LoginFormRow
-            testID="passwordReset.password"
-            icon={ImageIcons.password}
-            placeholder="输入6-20位数字+字母新密码"
-            maxLength={20}
-            secureTextEntry={secureTextEntry}
-            value={password}
-            onChangeText={value => this.change({password: value})}
-            clearId="password"
-            onImageButtonPress={this.onImageButtonPress}
-            trailing={this.eye('passwordEye', secureTextEntry)}
-          />
-          <LoginFormRow
-            testID="passwordReset.passwordConfirm"
-            icon={ImageIcons.password}
-            placeholder="请确认新密码"
-            secureTextEntry={secureTextEntry2}
-            value={passwordConfirm}
-            onChangeText={value => this.change({passwordConfirm: value})}
-            clearId="passwordConfirm"
-            onImageButtonPress={this.onImageButtonPress}
-            trailing={this.eye('passwordEye2', secureTextEntry2)}
-          />
-          <Button
-            testID="passwordReset.submit.button"
-            text="确定重置"
-            fontSize={DesignConst.FONT_SIZE_Large}
-            enabled={enabled}
-            isLoading={isLoading}
-            style={formStyles.submit}
-            onPress={this.onButtonSubmitPress}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <FormBody testID="passwordReset.screen">
+        <LoginFormRow
+          testID="passwordReset.username"
+          icon={ImageIcons.username}
+          placeholder="请输入邮箱/手机号"
+          returnKeyType="done"
+          value={username}
+          onChangeText={value => this.change({username: value})}
+          clearId="textclose"
+          onImageButtonPress={this.onImageButtonPress}
+        />
+        <LoginFormRow
+          testID="passwordReset.code"
+          icon={ImageIcons.register2}
+          placeholder="请输入验证码"
+          keyboardType="numeric"
+          maxLength={6}
+          value={mobileCode}
+          onChangeText={value => this.change({mobileCode: value})}
+          clearId="codeclose"
+          onImageButtonPress={this.onImageButtonPress}
+          trailing={
+            <CodeButton
+              testID="passwordReset.sendCode.button"
+              isCoding={isCoding}
+              codeTime={codeTime}
+              onPress={this.onButtonCodePress}
+            />
+          }
+        />
+        <LoginFormRow
+          testID="passwordReset.password"
+          icon={ImageIcons.password}
+          placeholder="输入6-20位数字+字母新密码"
+          maxLength={20}
+          secureTextEntry={secureTextEntry}
+          value={password}
+          onChangeText={value => this.change({password: value})}
+          clearId="password"
+          onImageButtonPress={this.onImageButtonPress}
+          trailing={this.eye('passwordEye', secureTextEntry)}
+        />
+        <LoginFormRow
+          testID="passwordReset.passwordConfirm"
+          icon={ImageIcons.password}
+          placeholder="请确认新密码"
+          secureTextEntry={secureTextEntry2}
+          value={passwordConfirm}
+          onChangeText={value => this.change({passwordConfirm: value})}
+          clearId="passwordConfirm"
+          onImageButtonPress={this.onImageButtonPress}
+          trailing={this.eye('passwordEye2', secureTextEntry2)}
+        />
+        <Button
+          testID="passwordReset.submit.button"
+          text="确定重置"
+          fontSize={DesignConst.FONT_SIZE_Large}
+          enabled={enabled}
+          isLoading={isLoading}
+          style={formStyles.submit}
+          onPress={this.onButtonSubmitPress}
+        />
+      </FormBody>
     );
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Button} from '../components/Button';
 import {Check} from '../components/Check';
 import {ImageButton, type ImageButtonId} from '../components/ImageButton';
@@ -7,7 +7,7 @@ import type {ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
 import {CodeButton} from './CodeButton';
-import {formStyles, LoginFormScreen} from './LoginFormScreen';
+import {FormBody, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {LoginFormRow} from './LoginFormRow';
 import {SmsUseType} from './SmsUseType';
 
@@ -89,94 +89,92 @@ export class RegisterScreen extends LoginFormScreen {
     const {username, mobileCode, password, recommendCode, secureTextEntry, registerCheck} = this.state;
     const {isCoding, codeTime, isLoading} = this.state;
     return (
-      <TouchableWithoutFeedback onPress={this.onBackgroundPress} accessible={false}>
-        <View testID="register.screen" style={formStyles.screen}>
-          <LoginFormRow
-            testID="register.username"
-            icon={ImageIcons.username}
-            placeholder="请输入手机号"
-            returnKeyType="done"
-            value={username}
-            onChangeText={value => this.change({username: value})}
-            clearId="textclose"
-            onImageButtonPress={this.onImageButtonPress}
-          />
-          <LoginFormRow
-            testID="register.code"
-            icon={ImageIcons.register2}
-            placeholder="请输入验证码"
-            keyboardType="numeric"
-            maxLength={6}
-            value={mobileCode}
-            onChangeText={value => this.change({mobileCode: value})}
-            clearId="codeclose"
-            onImageButtonPress={this.onImageButtonPress}
-            trailing={
-              <CodeButton
-                testID="register.sendCode.button"
-                isCoding={isCoding}
-                codeTime={codeTime}
-                onPress={this.onButtonCodePress}
-              />
-            }
-          />
-          <LoginFormRow
-            testID="register.password"
-            icon={ImageIcons.password}
-            placeholder="请输入6-20位数字+字母密码"
-            maxLength={20}
-            secureTextEntry={secureTextEntry}
-            value={password}
-            onChangeText={value => this.change({password: value})}
-            clearId="passwordclose"
-            onImageButtonPress={this.onImageButtonPress}
-            trailing={
-              <ImageButton
-                id="passwordEye"
-                testID="register.passwordEye.button"
-                source={secureTextEntry ? ImageIcons.passwordEye : ImageIcons.passwordEye2}
-                style={formStyles.eye}
-                onPress={this.onImageButtonPress}
-              />
-            }
-          />
-          <LoginFormRow
-            testID="register.recommend"
-            icon={ImageIcons.register1}
-            placeholder="请输入推荐码，无可不填"
-            value={recommendCode}
-            onChangeText={value => this.change({recommendCode: value})}
-            clearId="recommendCode"
-            onImageButtonPress={this.onImageButtonPress}
-          />
-          <View style={styles.agreement}>
-            <Check testID="register.agree.check" isSelected={registerCheck} onPress={this.onCheckPress} />
-            <Text style={styles.agreeText}>我已阅读并同意</Text>
-            <TouchableOpacity testID="register.protocol.link" onPress={this.onProtocolPress}>
-              <Text style={styles.protocol}>《使用协议》</Text>
-            </TouchableOpacity>
-          </View>
-          <Button
-            testID="register.submit.button"
-            text="注册"
-            fontSize={DesignConst.FONT_SIZE_Large}
-            enabled={username !== '' && mobileCode.length === 6 && registerCheck && password.length >= 6}
-            isLoading={isLoading}
-            style={styles.submit}
-            onPress={this.onButtonSubmitPress}
-          />
-          <View style={formStyles.links}>
-            <TouchableOpacity testID="register.codeLogin.link" onPress={this.onButtonCodeLoginPress}>
-              <Text style={formStyles.mainLink}>短信验证码登录</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="register.passwordLogin.link"
-              onPress={this.onButtonPasswordLoginPress}>
-              <Text style={formStyles.mainLink}>登录密码登录</Text>
-            </TouchableOpacity>
-          </View>
+      <FormBody testID="register.screen">
+        <LoginFormRow
+          testID="register.username"
+          icon={ImageIcons.username}
+          placeholder="请输入手机号"
+          returnKeyType="done"
+          value={username}
+          onChangeText={value => this.change({username: value})}
+          clearId="textclose"
+          onImageButtonPress={this.onImageButtonPress}
+        />
+        <LoginFormRow
+          testID="register.code"
+          icon={ImageIcons.register2}
+          placeholder="请输入验证码"
+          keyboardType="numeric"
+          maxLength={6}
+          value={mobileCode}
+          onChangeText={value => this.change({mobileCode: value})}
+          clearId="codeclose"
+          onImageButtonPress={this.onImageButtonPress}
+          trailing={
+            <CodeButton
+              testID="register.sendCode.button"
+              isCoding={isCoding}
+              codeTime={codeTime}
+              onPress={this.onButtonCodePress}
+            />
+          }
+        />
+        <LoginFormRow
+          testID="register.password"
+          icon={ImageIcons.password}
+          placeholder="请输入6-20位数字+字母密码"
+          maxLength={20}
+          secureTextEntry={secureTextEntry}
+          value={password}
+          onChangeText={value => this.change({password: value})}
+          clearId="passwordclose"
+          onImageButtonPress={this.onImageButtonPress}
+          trailing={
+            <ImageButton
+              id="passwordEye"
+              testID="register.passwordEye.button"
+              source={secureTextEntry ? ImageIcons.passwordEye : ImageIcons.passwordEye2}
+              style={formStyles.eye}
+              onPress={this.onImageButtonPress}
+            />
+          }
+        />
+        <LoginFormRow
+          testID="register.recommend"
+          icon={ImageIcons.register1}
+          placeholder="请输入推荐码，无可不填"
+          value={recommendCode}
+          onChangeText={value => this.change({recommendCode: value})}
+          clearId="recommendCode"
+          onImageButtonPress={this.onImageButtonPress}
+        />
+        <View style={styles.agreement}>
+          <Check testID="register.agree.check" isSelected={registerCheck} onPress={this.onCheckPress} />
+          <Text style={styles.agreeText}>我已阅读并同意</Text>
+          <TouchableOpacity testID="register.protocol.link" onPress={this.onProtocolPress}>
+            <Text style={styles.protocol}>《使用协议》</Text>
+          </TouchableOpacity>
         </View>
-      </TouchableWithoutFeedback>
+        <Button
+          testID="register.submit.button"
+          text="注册"
+          fontSize={DesignConst.FONT_SIZE_Large}
+          enabled={username !== '' && mobileCode.length === 6 && registerCheck && password.length >= 6}
+          isLoading={isLoading}
+          style={styles.submit}
+          onPress={this.onButtonSubmitPress}
+        />
+        <View style={formStyles.links}>
+          <TouchableOpacity testID="register.codeLogin.link" onPress={this.onButtonCodeLoginPress}>
+            <Text style={formStyles.mainLink}>短信验证码登录</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="register.passwordLogin.link"
+            onPress={this.onButtonPasswordLoginPress}>
+            <Text style={formStyles.mainLink}>登录密码登录</Text>
+          </TouchableOpacity>
+        </View>
+      </FormBody>
     );
   }
 }
