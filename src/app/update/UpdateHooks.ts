@@ -1,7 +1,6 @@
 import {DeviceUtil} from '../../framework/DeviceUtil';
 import {LocationUtil} from '../../framework/LocationUtil';
 import {Monitor} from '../../framework/Monitor';
-import {HomeProxy} from '../../home/HomeProxy';
 import type {VersionInfo} from './VersionInfo';
 
 /**
@@ -10,6 +9,8 @@ import type {VersionInfo} from './VersionInfo';
  */
 export const UpdateHooks = {
   parkStoreNotice(info: VersionInfo): void {
+    // Required here, not at load: the home proxy reads the located city from the update proxy.
+    const {HomeProxy} = require('../../home/HomeProxy') as typeof import('../../home/HomeProxy');
     HomeProxy.instance.setState({versionUpdate: info});
   },
 
