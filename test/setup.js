@@ -118,8 +118,3 @@ jest.mock('../src/framework/platform/PushClient', () => ({
 jest.mock('../src/framework/platform/Documents', () =>
   jest.requireActual('../src/framework/platform/Documents.web'),
 );
-
-// The documents folder in memory: the browser's adapter already keeps it there.
-jest.mock('../src/framework/platform/Documents', () =>
-  jest.requireActual('../src/framework/platform/Documents.web'),
-);
