@@ -283,10 +283,8 @@ describe('requests', () => {
 });
 
 describe('the account goes with logout and re-login', () => {
-  test.each([
-    ['clearAccount', () => proxy().clearAccount()],
-    ['the re-login signal', () => SignalBus.dispatch(SignalConst.reLogin)],
-  ])('%s empties both stores', async (_name, drop) => {
+  // The start screen's re-login handler calls clearAccount too (its own test shows it).
+  test.each([['clearAccount', () => proxy().clearAccount()]])('%s empties both stores', async (_name, drop) => {
     await proxy().loadUserInfo();
     await UserProxy.instance.api_myInfo();
     await proxy().bankList();

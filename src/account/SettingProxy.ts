@@ -7,8 +7,6 @@ import {DesignConst} from '../framework/DesignConst';
 import {DeviceUtil} from '../framework/DeviceUtil';
 import {Navigation} from '../framework/Navigation';
 import {isSuccess} from '../framework/ServerReply';
-import {SignalBus} from '../framework/SignalBus';
-import {SignalConst} from '../framework/SignalConst';
 import {WxPay} from '../framework/WxPay';
 import type {AccountInfo, BankCard, SmsUseType} from './types';
 import {UserProxy} from './UserProxy';
@@ -160,8 +158,6 @@ export class SettingProxy extends BaseProxy<SettingState> {
     super(defaultState());
     this.clearAccount = this.clearAccount.bind(this);
     this.unBindBank = this.unBindBank.bind(this);
-    // A forced re-login drops the account as a logout does.
-    SignalBus.addSignal(SignalConst.reLogin, this.clearAccount);
     if (DeviceUtil.isIos) {
       this.findWxApp();
     }

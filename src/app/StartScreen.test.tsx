@@ -1,3 +1,4 @@
+import {SettingProxy} from '../account/SettingProxy';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
@@ -111,8 +112,11 @@ test('reLogin empties the user at once and opens the login tab 500 ms later, onc
   await act(async () => Navigation.navigate('OrdersTrackScreen'));
   expect(stack()).toEqual(['StartScreen', 'TabLogined', 'OrdersTrackScreen']);
 
+  SettingProxy.instance.setState({userInfo: {realname: '王小明'}, mobile: '13800000000'});
   await act(async () => SignalBus.dispatch(SignalConst.reLogin));
   expect([BaseData.user_uuid, BaseData.user_access_token]).toEqual([null, null]);
+  // Nothing of the previous account stays for the next one.
+  expect(SettingProxy.instance.state).toMatchObject({userInfo: {}, mobile: ''});
   BaseData.user_access_token = 'renewed elsewhere';
   await wait(300);
   await act(async () => SignalBus.dispatch(SignalConst.reLogin));

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {LoginProxy} from '../account/LoginProxy';
+import {SettingProxy} from '../account/SettingProxy';
 import {UserProxy} from '../account/UserProxy';
 import {ProgressBar} from '../components/ProgressBar';
 import {AppConfig} from '../framework/AppConfig';
@@ -79,6 +80,8 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
       return;
     }
     BaseData.clearUser();
+    // Nothing of the previous account may show to the next one.
+    SettingProxy.instance.clearAccount();
     this.reLoginTimer = setTimeout(() => {
       this.reLoginTimer = null;
       // Straight through the adapter: no screen's hiding hook runs for a forced re-login.
