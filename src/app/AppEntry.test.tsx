@@ -16,3 +16,17 @@ test('the white entry view gives way to the root once the stored record is read'
   expect(await screen.findByTestId('app.root')).toBeTruthy();
   expect(BaseData.user_uuid).toBe('u-7');
 });
+
+test('"TemplatePicker" gets the navigation library\'s own header, our screens the kit header', async () => {
+  jest.useFakeTimers();
+  const {App} = require('./App');
+  const {Navigation} = require('../framework/Navigation');
+  await render(<App />);
+  await act(async () => {
+    Navigation.navigate('TemplatePicker');
+    jest.advanceTimersByTime(1000);
+  });
+  // The library's header shows the route name as its title.
+  expect(screen.getAllByText('TemplatePicker').length).toBeGreaterThan(0);
+  jest.useRealTimers();
+});

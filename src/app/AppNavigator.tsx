@@ -32,7 +32,9 @@ const routes = Object.entries(Screens).map(([name, entry]) => (
     key={name}
     name={name}
     component={entry.screen}
-    options={entry.isTabBar ? {headerShown: false} : BaseScreen.screenOptions}
+    options={
+      entry.isTabBar ? {headerShown: false} : entry.libraryHeader ? {} : BaseScreen.screenOptions
+    }
   />
 ));
 

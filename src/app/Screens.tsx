@@ -32,6 +32,8 @@ export interface RouteEntry {
   mark?: string;
   /** A tab bar draws its own headers inside. */
   isTabBar?: boolean;
+  /** Not a screen of ours: the navigation library draws its own header. */
+  libraryHeader?: boolean;
 }
 
 /**
@@ -69,7 +71,7 @@ export const Screens: Record<string, RouteEntry> = {
   SettingAboutScreen: {screen: SettingAboutScreen},
   SettingFeedbackScreen: {screen: SettingFeedbackScreen},
   TemplateControls: {screen: TemplateControls},
-  TemplatePicker: {screen: TemplatePicker},
+  TemplatePicker: {screen: TemplatePicker, libraryHeader: true},
   CityPickerScreen: {screen: CityPickerScreen},
   WebScreen: {screen: WebScreen},
   PayScreen: {screen: placeholderScreen('PayScreen')},
