@@ -91,7 +91,7 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
                 testID="settingBankCardAdd.sendCode"
                 codeTime={s.codeTime}
                 isSendCode={s.isSendCode}
-                onPress={() => proxy.sendCode(SmsUseType.BindBank, this.state.mobile, 'mobile')}
+                onPress={() => proxy.sendCode(SmsUseType.bankCard, this.state.mobile, 'mobile')}
               />
             }
           />

@@ -25,7 +25,7 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
   send(): void {
     const first = textOf(this.state.userInfo.is_bind_email) === '0';
     SettingProxy.instance.sendCode(
-      first ? SmsUseType.BindEmail : SmsUseType.ChangeEmail,
+      first ? SmsUseType.emailBind : SmsUseType.emailChange,
       this.state.mail,
       'email',
     );

@@ -46,11 +46,11 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
     const proxy = SettingProxy.instance;
     const {mobile, mobile2} = this.state;
     if (this.isFirst()) {
-      proxy.sendCode(SmsUseType.BindMobile, mobile, 'mobile');
+      proxy.sendCode(SmsUseType.mobileBind, mobile, 'mobile');
     } else if (this.isStep2()) {
-      proxy.sendCode(SmsUseType.ChangeMobileNew, mobile2, 'mobile');
+      proxy.sendCode(SmsUseType.mobileChangeNew, mobile2, 'mobile');
     } else {
-      proxy.sendCode(SmsUseType.ChangeMobileOld, mobile, 'mobile');
+      proxy.sendCode(SmsUseType.mobileChangeOld, mobile, 'mobile');
     }
   }
 

@@ -129,8 +129,8 @@ describe('each form tests its fields in order and sends nothing on the first fai
     ['e-mail: empty code', () => proxy().bindEmail(screen, 'me@example.cn', ''), '请输入验证码'],
     ['feedback: blanks', () => proxy().feedback(screen, {content: '   ', mobile: '13800000000'}), '请输入您的问题'],
     ['feedback: five digits', () => proxy().feedback(screen, {content: '问', mobile: '13800'}), '请输入手机号'],
-    ['code: ten digits', () => proxy().sendCode(SmsUseType.BindBank, '1380000000', 'mobile'), '请输入手机号'],
-    ['code: no address', () => proxy().sendCode(SmsUseType.BindEmail, 'me', 'email'), '请输入邮箱地址'],
+    ['code: ten digits', () => proxy().sendCode(SmsUseType.bankCard, '1380000000', 'mobile'), '请输入手机号'],
+    ['code: no address', () => proxy().sendCode(SmsUseType.emailBind, 'me', 'email'), '请输入邮箱地址'],
   ];
   test.each(cases)('%s', async (_name, run, toast) => {
     proxy().setState({isLoading: false, isSendCode: false});
@@ -156,7 +156,7 @@ describe('each form tests its fields in order and sends nothing on the first fai
 describe('the SMS-code countdown', () => {
   test('a refused send shows the message and still counts 59 down, idle again 60 s after the reply', async () => {
     net.reply('/api/sendcode', {status: false, msg: '发送过于频繁'});
-    proxy().sendCode(SmsUseType.BindMobile, '13900000000', 'mobile');
+    proxy().sendCode(SmsUseType.mobileBind, '13900000000', 'mobile');
     expect(proxy().state.isSendCode).toBe(true);
     await flush();
     expect(net.lastCall('/api/sendcode')!.body).toMatchObject({use_type: 13, username: '13900000000'});
@@ -172,14 +172,14 @@ describe('the SMS-code countdown', () => {
 
   test('a transport failure counts down too, with the network message', async () => {
     net.reply('/api/sendcode', networkError());
-    proxy().sendCode(SmsUseType.ChangeEmail, 'me@example.cn', 'email');
+    proxy().sendCode(SmsUseType.emailChange, 'me@example.cn', 'email');
     await flush();
     expect(toasts).toEqual(['网络连接错误！']);
     expect(proxy().state.codeTime).toBe(59);
   });
 
   test('step 1 of a mobile change ends the countdown, so a code can be asked for the new number at once', async () => {
-    await proxy().sendCode(SmsUseType.ChangeMobileOld, '13800000000', 'mobile');
+    await proxy().sendCode(SmsUseType.mobileChangeOld, '13800000000', 'mobile');
     await jest.advanceTimersByTimeAsync(3000);
     expect(proxy().state.codeTime).toBe(56);
     const oldCode = sentCode('13800000000', 6);
@@ -188,7 +188,7 @@ describe('the SMS-code countdown', () => {
     await jest.advanceTimersByTimeAsync(3000);
     expect(proxy().state.codeTime).toBe(60);
 
-    await proxy().sendCode(SmsUseType.ChangeMobileNew, '13900000000', 'mobile');
+    await proxy().sendCode(SmsUseType.mobileChangeNew, '13900000000', 'mobile');
     const newCode = sentCode('13900000000', 7);
     await proxy().updateMobileStep(screen, 2, '13800000000', oldCode, '13900000000', newCode);
     await flush();

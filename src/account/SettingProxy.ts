@@ -8,7 +8,7 @@ import {DeviceUtil} from '../framework/DeviceUtil';
 import {Navigation} from '../framework/Navigation';
 import {isSuccess} from '../framework/ServerReply';
 import {WxPay} from '../framework/WxPay';
-import type {AccountInfo, BankCard, SmsUseType} from './types';
+import type {AccountInfo, BankCard, SmsUseTypeCode} from './types';
 import {UserProxy} from './UserProxy';
 import {listOf, recordOf, textOf} from './user/replyFields';
 
@@ -262,7 +262,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
     this.setState({menu: this.getMenu(info as AccountInfo)});
   }
 
-  async sendCode(useType: SmsUseType, address: string, kind: CodeKind): Promise<void> {
+  async sendCode(useType: SmsUseTypeCode, address: string, kind: CodeKind): Promise<void> {
     if (kind === 'mobile' && !this.validateMobile(address)) {
       this.toast('请输入手机号');
       return;

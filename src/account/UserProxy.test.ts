@@ -224,11 +224,11 @@ describe('pay password and withdrawal', () => {
   it('sets a pay password by SMS code, counts down 120 s, and withdraws to the first card', async () => {
     jest.useFakeTimers();
     await proxy.api_myInfo();
-    await proxy.api_codeMobile(SmsUseType.PayPassword);
+    await proxy.api_codeMobile(SmsUseType.payPassword);
     expect(toasts).toEqual(['验证码已发送']);
     expect(proxy.state).toMatchObject({isCoding: true, codeTime: 120});
     // A second press during the countdown sends nothing.
-    await proxy.api_codeMobile(SmsUseType.PayPassword);
+    await proxy.api_codeMobile(SmsUseType.payPassword);
     expect(net.callsTo('/api/sendcode')).toHaveLength(1);
     expect(net.lastCall('/api/sendcode')!.body).toMatchObject({
       username: AppConfig.test_username,

@@ -11,7 +11,7 @@ import type {
   EnvelopeDirection,
   FlowType,
   NumberText,
-  SmsUseType,
+  SmsUseTypeCode,
   ThirdUserCode,
   UserMainInfo,
 } from './types';
@@ -248,7 +248,7 @@ export class UserProxy extends InsuredPersonsProxy {
     callback?.();
   }
 
-  async api_codeMobile(useType: SmsUseType): Promise<void> {
+  async api_codeMobile(useType: SmsUseTypeCode): Promise<void> {
     Keyboard.dismiss();
     const info = UserProxy.accountInfo;
     if (this.state.isCoding || !info) {

@@ -143,19 +143,7 @@ export interface PlatformBindEntry {
   openid: string;
 }
 
-/** The purpose of an SMS code, sent as `use_type` with "/api/sendcode" (the values of SmsUseType.ts). */
-export enum SmsUseType {
-  Register = 1,
-  ResetPassword = 2,
-  CodeLogin = 4,
-  BindBank = 5,
-  ChangeMobileOld = 6,
-  ChangeMobileNew = 7,
-  PayPassword = 9,
-  BindEmail = 11,
-  ChangeEmail = 12,
-  BindMobile = 13,
-}
+export {SmsUseType, type SmsUseTypeCode} from './SmsUseType';
 
 /** Household registration type ("户籍类型"). */
 export enum CensusType {
