@@ -1,11 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
 import type {AlertAction, AlertSetting} from '../framework/AlertSetting';
 import {Button} from './Button';
 import {Line} from './Line';
 import {Modal} from './Modal';
+import {OverlayComponent} from './OverlayComponent';
 
 export type AlertShow = (
   message: string,
@@ -45,7 +45,7 @@ const closed = (): AlertState => ({
 });
 
 /** The confirmation box: one slot, replaced by every new alert, closed by either button. */
-export class Alert extends BaseComponent<AlertProps, AlertState> {
+export class Alert extends OverlayComponent<AlertProps, AlertState> {
   // Counts slot replacements, so a press never closes an alert its own action raised.
   slotVersion = 0;
 
@@ -56,27 +56,6 @@ export class Alert extends BaseComponent<AlertProps, AlertState> {
     this.onOk = this.onOk.bind(this);
     this.onCancel = this.onCancel.bind(this);
     props.onInit?.(this.showMessage);
-  }
-
-  // A screen may raise the overlay while the root is still mounting (the stack mounts first);
-  // such a call is kept and drawn once the overlay is mounted.
-  early: Partial<AlertState> | null = null;
-
-  updateState(partial: Partial<AlertState>): void {
-    if (this.isMount) {
-      super.updateState(partial);
-    } else {
-      this.early = {...this.early, ...partial};
-    }
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    if (this.early) {
-      const early = this.early;
-      this.early = null;
-      this.updateState(early);
-    }
   }
 
   showMessage(

@@ -1,62 +1,23 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageGifs} from '../framework/Images';
 import {Modal} from './Modal';
+import {LayerOverlay, type LayerProps, type LayerShow} from './OverlayComponent';
 
-export type QueryShow = (show: boolean) => void;
-
-export interface QueryModalProps {
-  /** Called once, while the overlay is constructed, with its show function. */
-  onInit?: (show: QueryShow) => void;
-}
-
-interface QueryModalState {
-  isShow: boolean;
-}
+export type QueryShow = LayerShow;
+export type QueryModalProps = LayerProps;
 
 // Taps on the layer are taken and dropped: only `onShow(false)` removes the box.
 const swallow = (): void => {};
 
 /** The dimmed box shown while the insurance-record query runs. */
-export class QueryModal extends BaseComponent<QueryModalProps, QueryModalState> {
-  constructor(props: QueryModalProps) {
+export class QueryModal extends LayerOverlay {
+  constructor(props: LayerProps) {
     super(props, 'QueryModal');
-    this.state = {isShow: false};
-    this.onShow = this.onShow.bind(this);
-    props.onInit?.(this.onShow);
   }
 
-  // A screen may raise the overlay while the root is still mounting (the stack mounts first);
-  // such a call is kept and drawn once the overlay is mounted.
-  early: Partial<QueryModalState> | null = null;
-
-  updateState(partial: Partial<QueryModalState>): void {
-    if (this.isMount) {
-      super.updateState(partial);
-    } else {
-      this.early = {...this.early, ...partial};
-    }
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    if (this.early) {
-      const early = this.early;
-      this.early = null;
-      this.updateState(early);
-    }
-  }
-
-  onShow(show: boolean): void {
-    this.updateState({isShow: Boolean(show)});
-  }
-
-  render(): React.JSX.Element | null {
-    if (!this.state.isShow) {
-      return null;
-    }
+  renderLayer(): React.JSX.Element {
     return (
       <Modal testID="query.layer.view" style={styles.dim} onPress={swallow}>
         <View style={styles.center}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated, Easing, StyleSheet, Text, View} from 'react-native';
-import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
+import {OverlayComponent} from './OverlayComponent';
 
 export type ToastShow = (text: string) => void;
 
@@ -21,7 +21,7 @@ const HOLD_MS = 2000;
 const FALL_MS = 500;
 
 /** A short message that rises from the bottom of the root view and sinks back. */
-export class Toast extends BaseComponent<ToastProps, ToastState> {
+export class Toast extends OverlayComponent<ToastProps, ToastState> {
   rise = new Animated.Value(0);
   sequence: Animated.CompositeAnimation | null = null;
 
@@ -30,27 +30,6 @@ export class Toast extends BaseComponent<ToastProps, ToastState> {
     this.state = {message: '', running: false};
     this.showMessage = this.showMessage.bind(this);
     props.onInit?.(this.showMessage);
-  }
-
-  // A screen may raise the overlay while the root is still mounting (the stack mounts first);
-  // such a call is kept and drawn once the overlay is mounted.
-  early: Partial<ToastState> | null = null;
-
-  updateState(partial: Partial<ToastState>): void {
-    if (this.isMount) {
-      super.updateState(partial);
-    } else {
-      this.early = {...this.early, ...partial};
-    }
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    if (this.early) {
-      const early = this.early;
-      this.early = null;
-      this.updateState(early);
-    }
   }
 
   showMessage(text: string): void {
