@@ -1,3 +1,4 @@
+import {LoginProxy} from '../account/LoginProxy';
 import {SettingProxy} from '../account/SettingProxy';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -113,10 +114,12 @@ test('reLogin empties the user at once and opens the login tab 500 ms later, onc
   expect(stack()).toEqual(['StartScreen', 'TabLogined', 'OrdersTrackScreen']);
 
   SettingProxy.instance.setState({userInfo: {realname: '王小明'}, mobile: '13800000000'});
+  LoginProxy.instance.setState({isLoading: true});
   await act(async () => SignalBus.dispatch(SignalConst.reLogin));
   expect([BaseData.user_uuid, BaseData.user_access_token]).toEqual([null, null]);
   // Nothing of the previous account stays for the next one.
   expect(SettingProxy.instance.state).toMatchObject({userInfo: {}, mobile: ''});
+  expect(LoginProxy.instance.state.isLoading).toBe(false);
   BaseData.user_access_token = 'renewed elsewhere';
   await wait(300);
   await act(async () => SignalBus.dispatch(SignalConst.reLogin));

@@ -80,8 +80,9 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
       return;
     }
     BaseData.clearUser();
-    // Nothing of the previous account may show to the next one.
+    // Nothing of the previous account may show to the next one, and no login form stays busy.
     SettingProxy.instance.clearAccount();
+    LoginProxy.instance.setState({isLoading: false});
     this.reLoginTimer = setTimeout(() => {
       this.reLoginTimer = null;
       // Straight through the adapter: no screen's hiding hook runs for a forced re-login.
