@@ -20,3 +20,5 @@ export {LoadingModal} from './LoadingModal';
 export {QueryModal} from './QueryModal';
 export {AutoWebView} from './AutoWebView';
 export type {OptionItem} from './OptionItem';
+// The platform's view that grows by the height of the on-screen keyboard.
+export {KeyboardAvoidingView} from 'react-native';
