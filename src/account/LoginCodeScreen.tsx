@@ -1,13 +1,8 @@
 import React from 'react';
-import {Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Button} from '../components/Button';
-import type {ImageButtonId} from '../components/ImageButton';
+import {StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../framework/BaseScreen';
-import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
-import {CodeButton} from './CodeButton';
-import {FormBody, formStyles, LoginFormScreen} from './LoginFormScreen';
-import {LoginFormRow} from './LoginFormRow';
+import {FormBody, FormLink, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {LoginScreen} from './LoginScreen';
 import {SmsUseType} from './SmsUseType';
 
@@ -15,11 +10,7 @@ import {SmsUseType} from './SmsUseType';
 export class LoginCodeScreen extends LoginFormScreen {
   constructor(props: ScreenProps) {
     super(props, LoginScreen.getHeader());
-    this.onImageButtonPress = this.onImageButtonPress.bind(this);
-    this.onButtonCodePress = this.onButtonCodePress.bind(this);
-    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
     this.onButtonPasswordLoginPress = this.onButtonPasswordLoginPress.bind(this);
-    this.loginComplete = this.loginComplete.bind(this);
   }
 
   showed(): void {
@@ -27,85 +18,36 @@ export class LoginCodeScreen extends LoginFormScreen {
     this.change({mobileCode: ''});
   }
 
-  onImageButtonPress(id: ImageButtonId): void {
-    if (id === 'textclose') {
-      this.change({username: ''});
-    } else if (id === 'codeclose') {
-      this.change({mobileCode: ''});
-    }
-  }
-
   onButtonCodePress(): void {
     this.login.api_codeMobile(SmsUseType.codeLogin);
   }
 
   onButtonSubmitPress(): void {
-    if (this.login.state.isLoading) {
-      return;
-    }
-    this.login.startLogin(this.loginComplete, true);
-    Keyboard.dismiss();
+    this.submitOnce(() => this.login.startLogin(this.loginComplete, true));
   }
 
   onButtonPasswordLoginPress(): void {
     this.navigationNavigate('LoginScreen');
   }
 
-  loginComplete(): void {
-    this.toast('登录成功');
-    this.navigationNavigate('TabLogined');
-  }
-
   render(): React.JSX.Element {
-    const {username, mobileCode, isCoding, codeTime, isLoading} = this.state;
+    const {username, mobileCode} = this.state;
     return (
       <FormBody testID="loginCode.screen">
-        <LoginFormRow
-          testID="loginCode.username"
-          icon={ImageIcons.username}
-          placeholder="请输入手机号"
-          keyboardType="numeric"
-          maxLength={11}
-          returnKeyType="done"
-          value={username}
-          onChangeText={value => this.change({username: value})}
-          clearId="textclose"
-          onImageButtonPress={this.onImageButtonPress}
-        />
-        <LoginFormRow
-          testID="loginCode.code"
-          icon={ImageIcons.password}
-          placeholder="请输入短信验证码"
-          keyboardType="numeric"
-          maxLength={6}
-          value={mobileCode}
-          onChangeText={value => this.change({mobileCode: value})}
-          clearId="codeclose"
-          onImageButtonPress={this.onImageButtonPress}
-          trailing={
-            <CodeButton
-              testID="loginCode.sendCode.button"
-              isCoding={isCoding}
-              codeTime={codeTime}
-              onPress={this.onButtonCodePress}
-            />
-          }
-        />
-        <Button
-          testID="loginCode.submit.button"
-          text="登录"
-          fontSize={DesignConst.FONT_SIZE_Large}
-          enabled={username !== '' && mobileCode.length === 6}
-          isLoading={isLoading}
-          style={formStyles.submit}
-          onPress={this.onButtonSubmitPress}
-        />
+        {this.usernameRow('loginCode', {
+          placeholder: '请输入手机号',
+          keyboardType: 'numeric',
+          maxLength: 11,
+          returnKeyType: 'done',
+        })}
+        {this.codeRow('loginCode', ImageIcons.password, '请输入短信验证码')}
+        {this.submitButton('loginCode', '登录', username !== '' && mobileCode.length === 6)}
         <View style={styles.links}>
-          <TouchableOpacity
+          <FormLink
             testID="loginCode.passwordLogin.link"
-            onPress={this.onButtonPasswordLoginPress}>
-            <Text style={formStyles.mainLink}>登录密码登录</Text>
-          </TouchableOpacity>
+            text="登录密码登录"
+            onPress={this.onButtonPasswordLoginPress}
+          />
         </View>
       </FormBody>
     );

@@ -1,6 +1,5 @@
 import React from 'react';
-import {Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Button} from '../components/Button';
+import {StyleSheet, Text, View} from 'react-native';
 import {ImageButton, type ImageButtonId} from '../components/ImageButton';
 import type {ScreenProps} from '../framework/BaseScreen';
 import {DebugLog} from '../framework/DebugLog';
@@ -10,8 +9,7 @@ import {ImageIcons} from '../framework/Images';
 import {ShareModule, type ThirdAuthResult} from '../framework/ShareModule';
 import {SharePlatform} from '../framework/SharePlatform';
 import {ViewUtil} from '../framework/ViewUtil';
-import {LoginFormRow} from './LoginFormRow';
-import {FormBody, formStyles, LoginFormScreen} from './LoginFormScreen';
+import {FormBody, FormLink, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {ThirdUserCode} from './ThirdUserCode';
 import {UserProxy} from './UserProxy';
 
@@ -31,11 +29,7 @@ export class LoginScreen extends LoginFormScreen {
 
   constructor(props: ScreenProps) {
     super(props, LoginScreen.getHeader());
-    this.onImageButtonPress = this.onImageButtonPress.bind(this);
-    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
-    this.onButtonCodePress = this.onButtonCodePress.bind(this);
     this.onButtonForgotPress = this.onButtonForgotPress.bind(this);
-    this.loginComplete = this.loginComplete.bind(this);
     this.loginForThirdComplete = this.loginForThirdComplete.bind(this);
   }
 
@@ -45,31 +39,17 @@ export class LoginScreen extends LoginFormScreen {
   }
 
   onImageButtonPress(id: ImageButtonId): void {
-    switch (id) {
-      case 'textclose':
-        this.change({username: ''});
-        break;
-      case 'passwordclose':
-        this.change({password: ''});
-        break;
-      case 'passwordEye':
-        this.change({secureTextEntry: !this.login.state.secureTextEntry});
-        break;
-      case 'login_wx':
-        this.authLogin(SharePlatform.WECHAT);
-        break;
-      case 'login_qq':
-        this.authLogin(SharePlatform.QQ);
-        break;
+    if (id === 'login_wx') {
+      this.authLogin(SharePlatform.WECHAT);
+    } else if (id === 'login_qq') {
+      this.authLogin(SharePlatform.QQ);
+    } else {
+      super.onImageButtonPress(id);
     }
   }
 
   onButtonSubmitPress(): void {
-    if (this.login.state.isLoading) {
-      return;
-    }
-    this.login.startLogin(this.loginComplete);
-    Keyboard.dismiss();
+    this.submitOnce(() => this.login.startLogin(this.loginComplete));
   }
 
   onButtonCodePress(): void {
@@ -80,16 +60,10 @@ export class LoginScreen extends LoginFormScreen {
     this.navigationNavigate('PasswordResetScreen');
   }
 
-  loginComplete(): void {
-    this.toast('登录成功');
-    this.navigationNavigate('TabLogined');
-  }
-
   loginForThirdComplete(linked = true): void {
     this.loading(false);
     if (linked) {
-      this.toast('登录成功');
-      this.navigationNavigate('TabLogined');
+      this.loginComplete();
     } else {
       this.toast('还未绑定第三方帐号，请先注册或登录');
       this.navigationNavigate('RegisterScreen');
@@ -139,55 +113,15 @@ export class LoginScreen extends LoginFormScreen {
   }
 
   render(): React.JSX.Element {
-    const {username, password, secureTextEntry, isLoading, isWxSupported} = this.state;
+    const {username, password, isWxSupported} = this.state;
     return (
       <FormBody testID="login.screen">
-        <LoginFormRow
-          testID="login.username"
-          icon={ImageIcons.username}
-          placeholder="请输入邮箱/手机号"
-          returnKeyType="done"
-          value={username}
-          onChangeText={value => this.change({username: value})}
-          clearId="textclose"
-          onImageButtonPress={this.onImageButtonPress}
-        />
-        <LoginFormRow
-          testID="login.password"
-          icon={ImageIcons.password}
-          placeholder="请输入登录密码"
-          maxLength={20}
-          secureTextEntry={secureTextEntry}
-          value={password}
-          onChangeText={value => this.change({password: value})}
-          clearId="passwordclose"
-          onImageButtonPress={this.onImageButtonPress}
-          trailing={
-            <ImageButton
-              id="passwordEye"
-              testID="login.passwordEye.button"
-              source={secureTextEntry ? ImageIcons.passwordEye : ImageIcons.passwordEye2}
-              style={styles.eye}
-              onPress={this.onImageButtonPress}
-            />
-          }
-        />
-        <Button
-          testID="login.submit.button"
-          text="登录"
-          fontSize={DesignConst.FONT_SIZE_Large}
-          enabled={username !== '' && password.length >= 6}
-          isLoading={isLoading}
-          style={styles.submit}
-          onPress={this.onButtonSubmitPress}
-        />
-        <View style={styles.links}>
-          <TouchableOpacity testID="login.codeLogin.link" onPress={this.onButtonCodePress}>
-            <Text style={styles.mainLink}>短信验证码登录</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="login.forgot.link" onPress={this.onButtonForgotPress}>
-            <Text style={styles.greyLink}>忘记密码?</Text>
-          </TouchableOpacity>
+        {this.usernameRow('login', {placeholder: '请输入邮箱/手机号', returnKeyType: 'done'})}
+        {this.passwordRow('login', '请输入登录密码')}
+        {this.submitButton('login', '登录', username !== '' && password.length >= 6)}
+        <View style={formStyles.links}>
+          <FormLink testID="login.codeLogin.link" text="短信验证码登录" onPress={this.onButtonCodePress} />
+          <FormLink testID="login.forgot.link" text="忘记密码?" grey onPress={this.onButtonForgotPress} />
         </View>
         {isWxSupported ? (
           <View testID="login.third.view" style={styles.third}>
@@ -215,7 +149,6 @@ export class LoginScreen extends LoginFormScreen {
 }
 
 const styles = StyleSheet.create({
-  ...formStyles,
   third: {position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center'},
   caption: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_GRAY2, marginBottom: 30},
   thirdButtons: {flexDirection: 'row', justifyContent: 'center'},

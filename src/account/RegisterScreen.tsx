@@ -1,32 +1,19 @@
 import React from 'react';
-import {Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Button} from '../components/Button';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Check} from '../components/Check';
-import {ImageButton, type ImageButtonId} from '../components/ImageButton';
 import type {ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
-import {CodeButton} from './CodeButton';
-import {FormBody, formStyles, LoginFormScreen} from './LoginFormScreen';
+import {FormBody, FormLink, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {LoginFormRow} from './LoginFormRow';
 import {SmsUseType} from './SmsUseType';
-
-const CLEARS: Record<string, 'username' | 'mobileCode' | 'password' | 'recommendCode'> = {
-  textclose: 'username',
-  codeclose: 'mobileCode',
-  passwordclose: 'password',
-  recommendCode: 'recommendCode',
-};
 
 /** The registration form: mobile, SMS code, password, invitation code and the agreement box. */
 export class RegisterScreen extends LoginFormScreen {
   constructor(props: ScreenProps) {
     super(props, {title: '注册'});
-    this.onImageButtonPress = this.onImageButtonPress.bind(this);
-    this.onButtonCodePress = this.onButtonCodePress.bind(this);
     this.onCheckPress = this.onCheckPress.bind(this);
     this.onProtocolPress = this.onProtocolPress.bind(this);
-    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
     this.onButtonCodeLoginPress = this.onButtonCodeLoginPress.bind(this);
     this.onButtonPasswordLoginPress = this.onButtonPasswordLoginPress.bind(this);
     this.registerComplete = this.registerComplete.bind(this);
@@ -38,17 +25,6 @@ export class RegisterScreen extends LoginFormScreen {
       this.change({isProtocolShow: false});
     } else {
       this.change({password: '', mobileCode: '', secureTextEntry: true});
-    }
-  }
-
-  onImageButtonPress(id: ImageButtonId): void {
-    if (id === 'passwordEye') {
-      this.change({secureTextEntry: !this.login.state.secureTextEntry});
-      return;
-    }
-    const field = CLEARS[String(id)];
-    if (field) {
-      this.change({[field]: ''});
     }
   }
 
@@ -66,11 +42,7 @@ export class RegisterScreen extends LoginFormScreen {
   }
 
   onButtonSubmitPress(): void {
-    if (this.login.state.isLoading) {
-      return;
-    }
-    this.login.api_register(this.registerComplete);
-    Keyboard.dismiss();
+    this.submitOnce(() => this.login.api_register(this.registerComplete));
   }
 
   onButtonCodeLoginPress(): void {
@@ -86,59 +58,12 @@ export class RegisterScreen extends LoginFormScreen {
   }
 
   render(): React.JSX.Element {
-    const {username, mobileCode, password, recommendCode, secureTextEntry, registerCheck} = this.state;
-    const {isCoding, codeTime, isLoading} = this.state;
+    const {username, mobileCode, password, recommendCode, registerCheck} = this.state;
     return (
       <FormBody testID="register.screen">
-        <LoginFormRow
-          testID="register.username"
-          icon={ImageIcons.username}
-          placeholder="请输入手机号"
-          returnKeyType="done"
-          value={username}
-          onChangeText={value => this.change({username: value})}
-          clearId="textclose"
-          onImageButtonPress={this.onImageButtonPress}
-        />
-        <LoginFormRow
-          testID="register.code"
-          icon={ImageIcons.register2}
-          placeholder="请输入验证码"
-          keyboardType="numeric"
-          maxLength={6}
-          value={mobileCode}
-          onChangeText={value => this.change({mobileCode: value})}
-          clearId="codeclose"
-          onImageButtonPress={this.onImageButtonPress}
-          trailing={
-            <CodeButton
-              testID="register.sendCode.button"
-              isCoding={isCoding}
-              codeTime={codeTime}
-              onPress={this.onButtonCodePress}
-            />
-          }
-        />
-        <LoginFormRow
-          testID="register.password"
-          icon={ImageIcons.password}
-          placeholder="请输入6-20位数字+字母密码"
-          maxLength={20}
-          secureTextEntry={secureTextEntry}
-          value={password}
-          onChangeText={value => this.change({password: value})}
-          clearId="passwordclose"
-          onImageButtonPress={this.onImageButtonPress}
-          trailing={
-            <ImageButton
-              id="passwordEye"
-              testID="register.passwordEye.button"
-              source={secureTextEntry ? ImageIcons.passwordEye : ImageIcons.passwordEye2}
-              style={formStyles.eye}
-              onPress={this.onImageButtonPress}
-            />
-          }
-        />
+        {this.usernameRow('register', {placeholder: '请输入手机号', returnKeyType: 'done'})}
+        {this.codeRow('register', ImageIcons.register2, '请输入验证码')}
+        {this.passwordRow('register', '请输入6-20位数字+字母密码')}
         <LoginFormRow
           testID="register.recommend"
           icon={ImageIcons.register1}
@@ -155,24 +80,19 @@ export class RegisterScreen extends LoginFormScreen {
             <Text style={styles.protocol}>《使用协议》</Text>
           </TouchableOpacity>
         </View>
-        <Button
-          testID="register.submit.button"
-          text="注册"
-          fontSize={DesignConst.FONT_SIZE_Large}
-          enabled={username !== '' && mobileCode.length === 6 && registerCheck && password.length >= 6}
-          isLoading={isLoading}
-          style={styles.submit}
-          onPress={this.onButtonSubmitPress}
-        />
+        {this.submitButton(
+          'register',
+          '注册',
+          username !== '' && mobileCode.length === 6 && registerCheck && password.length >= 6,
+          styles.submit,
+        )}
         <View style={formStyles.links}>
-          <TouchableOpacity testID="register.codeLogin.link" onPress={this.onButtonCodeLoginPress}>
-            <Text style={formStyles.mainLink}>短信验证码登录</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          <FormLink testID="register.codeLogin.link" text="短信验证码登录" onPress={this.onButtonCodeLoginPress} />
+          <FormLink
             testID="register.passwordLogin.link"
-            onPress={this.onButtonPasswordLoginPress}>
-            <Text style={formStyles.mainLink}>登录密码登录</Text>
-          </TouchableOpacity>
+            text="登录密码登录"
+            onPress={this.onButtonPasswordLoginPress}
+          />
         </View>
       </FormBody>
     );
