@@ -1,14 +1,13 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button} from '../components/Button';
+import {StyleSheet, Text, View} from 'react-native';
 import type {OptionItem} from '../components/OptionItem';
 import {Picker} from '../components/Picker';
 import {Label} from '../components/Label';
 import {Line} from '../components/Line';
 import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
+import {SettingCodeRow, SettingPage, SettingSubmit, settingStyles} from './setting/SettingForm';
 import {SettingFormRow} from './setting/SettingFormRow';
-import {SmsCodeControl} from './setting/SmsCodeControl';
 import {SettingProxy, type SettingState} from './SettingProxy';
 import {SmsUseType} from './types';
 import {textOf} from './user/replyFields';
@@ -39,8 +38,8 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
     const proxy = SettingProxy.instance;
     const s = this.state;
     return (
-      <ScrollView testID="settingBankCardAdd.screen" style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
+      <SettingPage testID="settingBankCardAdd.screen">
+        <View style={settingStyles.box}>
           <SettingFormRow
             testID="settingBankCardAdd.realname.input"
             label="真实姓名"
@@ -78,44 +77,30 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
             value={s.mobile}
             onChangeText={mobile => proxy.setState({mobile})}
           />
-          <SettingFormRow
-            testID="settingBankCardAdd.code.input"
-            label="验证码"
-            placeholder="请输入验证码"
-            keyboardType="number-pad"
+          <SettingCodeRow
+            testID="settingBankCardAdd"
             value={s.code}
             onChangeText={code => proxy.setState({code})}
-            last
-            extra={
-              <SmsCodeControl
-                testID="settingBankCardAdd.sendCode"
-                codeTime={s.codeTime}
-                isSendCode={s.isSendCode}
-                onPress={() => proxy.sendCode(SmsUseType.bankCard, this.state.mobile, 'mobile')}
-              />
-            }
+            codeTime={s.codeTime}
+            isSendCode={s.isSendCode}
+            onSend={() => proxy.sendCode(SmsUseType.bankCard, this.state.mobile, 'mobile')}
           />
         </View>
-        <Button
+        <SettingSubmit
           testID="settingBankCardAdd.submit.button"
           text="提交"
-          fontSize={DesignConst.FONT_SIZE_Normal}
           isLoading={s.isLoading}
-          style={styles.submit}
           onPress={() => proxy.bindBank(this)}
         />
         <Text style={styles.note}>1、开户名需与实名认证的真实姓名一致，方可提现成功。</Text>
-      </ScrollView>
+      </SettingPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f5f5f5'},
-  box: {marginTop: 20, backgroundColor: 'white'},
   row: {height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30},
   label: {width: 170, fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_BLACK},
   picker: {flex: 1},
-  submit: {marginHorizontal: 30, marginTop: 60, height: 90},
   note: {margin: 30, fontSize: DesignConst.FONT_SIZE_tiny, color: DesignConst.COLOR_GRAY2},
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {Button} from '../components/Button';
+import {StyleSheet, View} from 'react-native';
 import {Input} from '../components/Input';
 import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
+import {SettingPage, SettingSubmit, settingStyles} from './setting/SettingForm';
 import {SettingFormRow} from './setting/SettingFormRow';
 import {SettingProxy, type SettingState} from './SettingProxy';
 
@@ -27,8 +27,8 @@ export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState
 
   render(): React.JSX.Element {
     return (
-      <ScrollView testID="settingFeedback.screen" style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
+      <SettingPage testID="settingFeedback.screen">
+        <View style={settingStyles.box}>
           <Input
             testID="settingFeedback.content.input"
             textAlign="left"
@@ -40,7 +40,7 @@ export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState
             style={styles.content}
           />
         </View>
-        <View style={styles.box}>
+        <View style={settingStyles.box}>
           <SettingFormRow
             testID="settingFeedback.mobile.input"
             label="手机号"
@@ -51,27 +51,22 @@ export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState
             last
           />
         </View>
-        <Button
+        <SettingSubmit
           testID="settingFeedback.submit.button"
           text="提 交"
-          fontSize={DesignConst.FONT_SIZE_Normal}
           isLoading={this.state.isLoading}
-          style={styles.submit}
           onPress={this.submit}
         />
-      </ScrollView>
+      </SettingPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f5f5f5'},
-  box: {marginTop: 20, backgroundColor: 'white'},
   content: {
     height: 9 * 44,
     padding: 30,
     fontSize: DesignConst.FONT_SIZE_small,
     textAlignVertical: 'top',
   },
-  submit: {marginHorizontal: 30, marginTop: 60, height: 90},
 });

@@ -1,10 +1,8 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {Button} from '../components/Button';
+import {View} from 'react-native';
 import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
-import {DesignConst} from '../framework/DesignConst';
+import {SettingCodeRow, SettingPage, SettingSubmit, settingStyles} from './setting/SettingForm';
 import {SettingFormRow} from './setting/SettingFormRow';
-import {SmsCodeControl} from './setting/SmsCodeControl';
 import {SettingProxy, type SettingState} from './SettingProxy';
 import {SmsUseType} from './types';
 import {textOf} from './user/replyFields';
@@ -38,8 +36,8 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
   render(): React.JSX.Element {
     const s = this.state;
     return (
-      <ScrollView testID="settingMail.screen" style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
+      <SettingPage testID="settingMail.screen">
+        <View style={settingStyles.box}>
           <SettingFormRow
             testID="settingMail.mail.input"
             label={textOf(s.userInfo.email) === '' ? '邮箱' : '新邮箱'}
@@ -49,39 +47,17 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
             value={s.mail}
             onChangeText={mail => this.setState({mail})}
           />
-          <SettingFormRow
-            testID="settingMail.code.input"
-            label="验证码"
-            placeholder="请输入验证码"
-            keyboardType="number-pad"
+          <SettingCodeRow
+            testID="settingMail"
             value={s.code}
             onChangeText={code => this.setState({code})}
-            last
-            extra={
-              <SmsCodeControl
-                testID="settingMail.sendCode"
-                codeTime={s.codeTime}
-                isSendCode={s.isSendCode}
-                onPress={this.send}
-              />
-            }
+            codeTime={s.codeTime}
+            isSendCode={s.isSendCode}
+            onSend={this.send}
           />
         </View>
-        <Button
-          testID="settingMail.submit.button"
-          text="提交"
-          fontSize={DesignConst.FONT_SIZE_Normal}
-          isLoading={s.isLoading}
-          style={styles.submit}
-          onPress={this.submit}
-        />
-      </ScrollView>
+        <SettingSubmit testID="settingMail.submit.button" text="提交" isLoading={s.isLoading} onPress={this.submit} />
+      </SettingPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f5f5f5'},
-  box: {marginTop: 20, backgroundColor: 'white'},
-  submit: {marginHorizontal: 30, marginTop: 60, height: 90},
-});

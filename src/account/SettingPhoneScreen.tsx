@@ -1,10 +1,8 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {Button} from '../components/Button';
+import {View} from 'react-native';
 import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
-import {DesignConst} from '../framework/DesignConst';
+import {SettingCodeRow, SettingPage, SettingSubmit, settingStyles} from './setting/SettingForm';
 import {SettingFormRow} from './setting/SettingFormRow';
-import {SmsCodeControl} from './setting/SmsCodeControl';
 import {SettingProxy, type SettingState} from './SettingProxy';
 import {SmsUseType} from './types';
 import {textOf} from './user/replyFields';
@@ -72,8 +70,8 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
     const label = this.isFirst() ? '手机号' : step2 ? '新手机号' : '旧手机号';
     const submit = this.isFirst() ? '绑定' : step2 ? '修改' : '下一步';
     return (
-      <ScrollView testID="settingPhone.screen" style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
+      <SettingPage testID="settingPhone.screen">
+        <View style={settingStyles.box}>
           <SettingFormRow
             key={step2 ? 'new' : 'old'}
             testID="settingPhone.mobile.input"
@@ -83,40 +81,18 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
             value={step2 ? s.mobile2 : s.mobile}
             onChangeText={text => this.type(step2 ? 'mobile2' : 'mobile', text)}
           />
-          <SettingFormRow
+          <SettingCodeRow
             key={step2 ? 'newCode' : 'oldCode'}
-            testID="settingPhone.code.input"
-            label="验证码"
-            placeholder="请输入验证码"
-            keyboardType="number-pad"
+            testID="settingPhone"
             value={step2 ? s.code2 : s.code}
             onChangeText={text => this.type(step2 ? 'code2' : 'code', text)}
-            last
-            extra={
-              <SmsCodeControl
-                testID="settingPhone.sendCode"
-                codeTime={s.codeTime}
-                isSendCode={s.isSendCode}
-                onPress={this.send}
-              />
-            }
+            codeTime={s.codeTime}
+            isSendCode={s.isSendCode}
+            onSend={this.send}
           />
         </View>
-        <Button
-          testID="settingPhone.submit.button"
-          text={submit}
-          fontSize={DesignConst.FONT_SIZE_Normal}
-          isLoading={s.isLoading}
-          style={styles.submit}
-          onPress={this.submit}
-        />
-      </ScrollView>
+        <SettingSubmit testID="settingPhone.submit.button" text={submit} isLoading={s.isLoading} onPress={this.submit} />
+      </SettingPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f5f5f5'},
-  box: {marginTop: 20, backgroundColor: 'white'},
-  submit: {marginHorizontal: 30, marginTop: 60, height: 90},
-});

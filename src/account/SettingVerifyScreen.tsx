@@ -1,8 +1,8 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button} from '../components/Button';
+import {StyleSheet, Text, View} from 'react-native';
 import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
+import {SettingPage, SettingSubmit, settingStyles} from './setting/SettingForm';
 import {SettingFormRow} from './setting/SettingFormRow';
 import {SettingProxy, type SettingState} from './SettingProxy';
 import {textOf} from './user/replyFields';
@@ -61,7 +61,7 @@ export class SettingVerifyScreen extends BaseScreen<ScreenProps, SettingState> {
     const proxy = SettingProxy.instance;
     return (
       <View testID="settingVerify.form">
-        <View style={styles.box}>
+        <View style={settingStyles.box}>
           <SettingFormRow
             testID="settingVerify.name.input"
             label="真实姓名"
@@ -77,12 +77,10 @@ export class SettingVerifyScreen extends BaseScreen<ScreenProps, SettingState> {
             onChangeText={text => proxy.setId(text)}
           />
         </View>
-        <Button
+        <SettingSubmit
           testID="settingVerify.submit.button"
           text="下一步"
-          fontSize={DesignConst.FONT_SIZE_Normal}
           isLoading={this.state.isLoading}
-          style={styles.submit}
           onPress={this.submit}
         />
         <Text style={styles.note}>
@@ -97,17 +95,14 @@ export class SettingVerifyScreen extends BaseScreen<ScreenProps, SettingState> {
 
   render(): React.JSX.Element {
     return (
-      <ScrollView testID="settingVerify.screen" style={styles.page} keyboardShouldPersistTaps="handled">
+      <SettingPage testID="settingVerify.screen">
         {this.state.showResult ? this.renderResult() : this.renderForm()}
-      </ScrollView>
+      </SettingPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f5f5f5'},
-  box: {marginTop: 20, backgroundColor: 'white'},
-  submit: {marginHorizontal: 30, marginTop: 60, height: 90},
   note: {
     marginHorizontal: 30,
     marginTop: 20,

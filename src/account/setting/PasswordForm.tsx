@@ -1,8 +1,7 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {Button} from '../../components/Button';
-import {DesignConst} from '../../framework/DesignConst';
+import {View} from 'react-native';
 import type {PasswordForm as Form} from '../SettingProxy';
+import {SettingPage, SettingSubmit, settingStyles} from './SettingForm';
 import {SettingFormRow} from './SettingFormRow';
 
 export interface PasswordField {
@@ -24,8 +23,8 @@ interface Props {
 /** Three hidden inputs and "确认", shared by the login and the pay password screens. */
 export function PasswordFormView(props: Props): React.JSX.Element {
   return (
-    <ScrollView testID={`${props.testID}.screen`} style={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.box}>
+    <SettingPage testID={`${props.testID}.screen`}>
+      <View style={settingStyles.box}>
         {props.fields.map((field, i) => (
           <SettingFormRow
             key={field.key}
@@ -41,20 +40,12 @@ export function PasswordFormView(props: Props): React.JSX.Element {
           />
         ))}
       </View>
-      <Button
+      <SettingSubmit
         testID={`${props.testID}.submit.button`}
         text="确认"
-        fontSize={DesignConst.FONT_SIZE_Normal}
         isLoading={props.isLoading}
-        style={styles.submit}
         onPress={props.onSubmit}
       />
-    </ScrollView>
+    </SettingPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f5f5f5'},
-  box: {marginTop: 20, backgroundColor: 'white'},
-  submit: {marginHorizontal: 30, marginTop: 60, height: 90},
-});
