@@ -1,69 +1,23 @@
-import React from 'react';
-import {Text} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Screens} from '../app/Screens';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
-import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
-import {DebugLog} from '../framework/DebugLog';
 import {Navigation} from '../framework/Navigation';
+import {flush, settle, withFakeClock} from '../../test/fakeClock';
+import {loadApp, open, renderApp, topRoute} from '../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
 import {LoginProxy, type LoginState} from './LoginProxy';
 
-class QuietStart extends BaseScreen<ScreenProps> {
-  constructor(props: ScreenProps) {
-    super(props, null, {title: 'start'});
-  }
-  render() {
-    return <Text>start</Text>;
-  }
-}
-// A quiet first route: the real start screen checks for updates and moves on by itself.
-Screens.StartScreen = {screen: QuietStart};
-
-const {App} = require('../app/App');
+loadApp();
 
 let net: FakeFetch;
 const login = () => LoginProxy.instance;
 
-/** Runs pending requests without moving the clock. */
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  });
-}
-
-async function settle(ms = 1000) {
-  await flush();
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
-
-async function open(route: string) {
-  await act(async () => Navigation.navigate(route));
-  await settle();
-}
-
-const topRoute = () => Navigation.currentState()!.routes.at(-1)!.routeName;
-
-beforeAll(() => {
-  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  DebugLog.setSink(() => undefined);
-});
-afterAll(() => {
-  jest.useRealTimers();
-  DebugLog.setSink(null);
-});
+withFakeClock();
 beforeEach(async () => {
   net = installFetch();
   // Each test has a fresh sandbox, which knows no earlier token.
   BaseData.client_access_token = null;
-  await render(<App />);
-  await settle();
+  await renderApp();
 });
 afterEach(() => net.restore());
 
@@ -125,7 +79,7 @@ test.each<[string, string, Partial<LoginState>]>([
   await open('RegisterProtocolScreen');
   await act(async () => Navigation.goBack());
   await settle();
-  expect(topRoute()).toBe(route);
+  expect(topRoute().routeName).toBe(route);
   expect(login().state).toEqual(expect.objectContaining({...FILLED, ...cleared}));
   expect(screen.getByTestId(prefix + '.username.input').props.value).toBe(FILLED.username);
   const code = screen.queryByTestId(prefix + '.code.input');
@@ -139,7 +93,7 @@ test('the registration form keeps what was typed when it comes back from the agr
   await act(async () => login().setState(FILLED));
   await fireEvent.press(screen.getByTestId('register.protocol.link'));
   await settle();
-  expect(topRoute()).toBe('RegisterProtocolScreen');
+  expect(topRoute().routeName).toBe('RegisterProtocolScreen');
   expect(screen.getByTestId('registerProtocol.text')).toHaveTextContent(/禾悦通/);
   await act(async () => Navigation.goBack());
   await settle();

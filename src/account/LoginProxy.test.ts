@@ -1,10 +1,10 @@
 import {AppConfig} from '../framework/AppConfig';
 import {AppGlobals} from '../framework/AppGlobals';
 import {BaseData} from '../framework/BaseData';
-import {DebugLog} from '../framework/DebugLog';
 import {DeviceUtil} from '../framework/DeviceUtil';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
+import {withFakeClock} from '../../test/fakeClock';
 import {installFetch, networkError, text, type FakeFetch, type Reply} from '../../test/sandboxFetch';
 import {LoginProxy, type LoginCallback} from './LoginProxy';
 import {SmsUseType} from './SmsUseType';
@@ -30,14 +30,7 @@ let toasts: string[];
 let proxy: LoginProxy;
 
 // Requests run on real promises; only the countdown's interval is faked.
-beforeAll(() => {
-  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  DebugLog.setSink(() => undefined);
-});
-afterAll(() => {
-  jest.useRealTimers();
-  DebugLog.setSink(null);
-});
+withFakeClock();
 
 beforeEach(() => {
   net = installFetch();

@@ -1,74 +1,39 @@
-import React from 'react';
-import {NativeModules, Text} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Screens} from '../app/Screens';
+import {NativeModules} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
-import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
-import {DebugLog} from '../framework/DebugLog';
-import {Navigation, navigateAction} from '../framework/Navigation';
+import {navigateAction} from '../framework/Navigation';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
+import {watchToasts} from '../../test/appState';
+import {settle, withFakeClock} from '../../test/fakeClock';
+import {loadApp, open, renderApp, topRoute} from '../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
 import {LoginProxy} from './LoginProxy';
 
-class QuietStart extends BaseScreen<ScreenProps> {
-  constructor(props: ScreenProps) {
-    super(props, null, {title: 'start'});
-  }
-  render() {
-    return <Text>start</Text>;
-  }
-}
-// A quiet first route: the real start screen checks for updates and moves on by itself.
-Screens.StartScreen = {screen: QuietStart};
-
-const {App} = require('../app/App');
+loadApp();
 
 const TEST_UUID = '7c1e2a90-4b3d-4f6e-9a21-5d8c0b7e3f14';
 let net: FakeFetch;
-let toasts: string[];
 let loadings: boolean[];
-
-async function settle(ms = 1000) {
-  const flush = async () => {
-    for (let i = 0; i < 40; i++) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  };
-  await act(flush);
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(flush);
-}
-
-const topRoute = () => Navigation.currentState()!.routes.at(-1)!.routeName;
 
 /** The logged-out tab bar on its "我的" tab, which is the login form. */
 async function openUserTab() {
-  await act(async () => Navigation.navigate('Tab', undefined, navigateAction('User')));
-  await settle();
+  await open('Tab', undefined, navigateAction('User'));
   expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
 }
 
+withFakeClock();
+const toasts = watchToasts();
 beforeAll(() => {
-  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  DebugLog.setSink(() => undefined);
-  SignalBus.addSignal(SignalConst.toast, (t: string) => toasts.push(t));
   SignalBus.addSignal(SignalConst.loading, (s: boolean) => loadings.push(s));
-});
-afterAll(() => {
-  jest.useRealTimers();
-  DebugLog.setSink(null);
 });
 beforeEach(async () => {
   net = installFetch();
   Object.assign(BaseData, {client_access_token: null, user_access_token: null, user_uuid: null});
   LoginProxy.instance.setState({username: '', password: '', isLoading: false, third_result: null, third_isTemp: false});
-  await render(<App />);
-  await settle();
-  toasts = [];
+  await renderApp();
+  toasts.length = 0;
   loadings = [];
 });
 afterEach(() => net.restore());
@@ -80,7 +45,7 @@ test('a password login from the "我的" tab ends on the logged-in tab bar', asy
   await fireEvent.press(screen.getByTestId('login.submit.button'));
   await settle();
   expect(toasts).toContain('登录成功');
-  expect(topRoute()).toBe('TabLogined');
+  expect(topRoute().routeName).toBe('TabLogined');
   expect(BaseData.user_uuid).toBe(TEST_UUID);
 });
 
@@ -101,7 +66,7 @@ test('a wrong password shows the server’s message and leaves the form usable',
   await fireEvent.press(screen.getByTestId('login.submit.button'));
   await settle();
   expect(toasts).toEqual(['用户名或密码错误']);
-  expect(topRoute()).toBe('Tab');
+  expect(topRoute().routeName).toBe('Tab');
   expect(screen.getByTestId('login.submit.button')).toBeEnabled();
   expect(screen.getByTestId('login.password.input').props.value).toBe('wrong-pw');
 });
@@ -141,7 +106,7 @@ describe('WeChat and QQ login', () => {
     await fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(toasts).toEqual([toast]);
-    expect(topRoute()).toBe(route);
+    expect(topRoute().routeName).toBe(route);
     expect(loadings[0]).toBe(true);
     expect(loadings.at(-1)).toBe(false);
     // The host's access token never reaches the debug log or the servers other than the QQ exchange.

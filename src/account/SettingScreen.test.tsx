@@ -1,46 +1,20 @@
-import React from 'react';
-import {Text} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {watchToasts} from '../../test/appState';
+import {settle, withFakeClock} from '../../test/fakeClock';
+import {loadApp, open, renderApp} from '../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
-import {Screens} from '../app/Screens';
 import {AppConfig} from '../framework/AppConfig';
 import {AppGlobals} from '../framework/AppGlobals';
 import {BaseData} from '../framework/BaseData';
-import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
-import {DebugLog} from '../framework/DebugLog';
 import {Navigation} from '../framework/Navigation';
-import {SignalBus} from '../framework/SignalBus';
-import {SignalConst} from '../framework/SignalConst';
 import {SettingProxy} from './SettingProxy';
 import {maskName} from './SettingVerifyScreen';
 import {UserProxy} from './UserProxy';
 
-class QuietStart extends BaseScreen<ScreenProps> {
-  constructor(props: ScreenProps) {
-    super(props, null, {title: 'start'});
-  }
-  render() {
-    return <Text>start</Text>;
-  }
-}
-// A quiet first route: the real start screen checks for updates and moves on by itself.
-Screens.StartScreen = {screen: QuietStart};
-const {App} = require('../app/App');
+loadApp();
 
 let net: FakeFetch;
-let toasts: string[];
-
-async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function open(route: string) {
-  await act(async () => Navigation.navigate(route));
-  await settle();
-}
 
 const stack = () => Navigation.currentState()!.routes.map(r => r.routeName);
 const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
@@ -56,14 +30,8 @@ function sentCode(address: string, useType: number): string {
   return env.lastSmsCode(address, useType) ?? '';
 }
 
-beforeAll(() => {
-  jest.useFakeTimers();
-  DebugLog.setSink(() => undefined);
-});
-afterAll(() => {
-  jest.useRealTimers();
-  DebugLog.setSink(null);
-});
+withFakeClock();
+const toasts = watchToasts();
 beforeEach(async () => {
   await AsyncStorage.clear();
   net = installFetch();
@@ -72,10 +40,8 @@ beforeEach(async () => {
   SettingProxy.instance.clearAccount();
   SettingProxy.instance.setState({isWxSupported: true});
   UserProxy.instance.resetAccount();
-  await render(<App />);
+  await renderApp({settled: false});
   AppGlobals.clearCache();
-  toasts = [];
-  SignalBus.addSignal(SignalConst.toast, (t: string) => toasts.push(t));
   await settle();
 });
 afterEach(() => net.restore());

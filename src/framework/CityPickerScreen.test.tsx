@@ -1,36 +1,16 @@
-import React from 'react';
-import {Text} from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {AppGlobals} from './AppGlobals';
-import {BaseData} from './BaseData';
-import {BaseScreen, type ScreenProps} from './BaseScreen';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CityPickerScreen} from './CityPickerScreen';
 import type {CitySection, RegionCity, RegionCityList} from './CitySection';
 import {CommonUtil} from './CommonUtil';
-import {DebugLog} from './DebugLog';
 import {LocationUtil} from './LocationUtil';
 import {Navigation} from './Navigation';
-import {SignalBus, SignalStore} from './SignalBus';
-import {SignalConst} from './SignalConst';
+import {SignalStore} from './SignalBus';
 import {WebScreen} from './WebScreen';
-import {Screens} from '../app/Screens';
-import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
+import {freshPerTest} from '../../test/appState';
+import {settle, withFakeClock} from '../../test/fakeClock';
+import {loadApp, open, renderApp, topRoute} from '../../test/renderApp';
 
-class QuietStart extends BaseScreen<ScreenProps> {
-  constructor(props: ScreenProps) {
-    super(props, null, {title: 'start'});
-  }
-  render() {
-    return <Text>start</Text>;
-  }
-}
-// A quiet first route: the real start screen checks for updates and moves on by itself.
-Screens.StartScreen = {screen: QuietStart};
-Screens.CityPickerScreen = {screen: CityPickerScreen};
-Screens.WebScreen = {screen: WebScreen};
-
-const {App} = require('../app/App');
+loadApp({CityPickerScreen: {screen: CityPickerScreen}, WebScreen: {screen: WebScreen}});
 
 const city = (region_id: number, name: string, extra: Partial<RegionCity> = {}): RegionCity => ({
   region_id,
@@ -49,23 +29,10 @@ const LIST: RegionCityList = {
   },
 };
 
-let net: FakeFetch;
-let toasts: string[];
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
+async function openPicker(params?: Record<string, any>) {
+  await renderApp();
+  await open('CityPickerScreen', params);
 }
-
-async function open(params?: Record<string, any>) {
-  await render(<App />);
-  await settle();
-  await act(async () => Navigation.navigate('CityPickerScreen', params));
-  await settle();
-}
-
-const top = () => Navigation.currentState()!.routes.at(-1)!;
 
 function locatedAt(name: string) {
   jest.spyOn(LocationUtil, 'getCityLocation').mockResolvedValue({
@@ -74,26 +41,9 @@ function locatedAt(name: string) {
   });
 }
 
-beforeAll(() => {
-  jest.useFakeTimers();
-  DebugLog.setSink(() => undefined);
-});
-afterAll(() => {
-  jest.useRealTimers();
-  DebugLog.setSink(null);
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  AppGlobals.init();
-  SignalBus.initStore();
-  BaseData.client_access_token = null;
-  toasts = [];
-  net = installFetch();
-});
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+withFakeClock();
+const app = freshPerTest();
+const {toasts} = app;
 
 describe('the located city', () => {
   test.each([
@@ -111,7 +61,7 @@ describe('the located city', () => {
   ])('%s', async (_name, data: CitySection[], located, offered) => {
     locatedAt(located);
     const back = jest.fn();
-    await open({data, back, autoGPS: true});
+    await openPicker({data, back, autoGPS: true});
     if (!offered) {
       expect(screen.queryByTestId('cityPicker.located.button')).toBeNull();
       return;
@@ -120,12 +70,12 @@ describe('the located city', () => {
     await fireEvent.press(screen.getByTestId('cityPicker.located.button'));
     await settle();
     expect(back).toHaveBeenCalledWith(expect.objectContaining({label: offered, isHot: false}));
-    expect(top().routeName).toBe('StartScreen');
+    expect(topRoute().routeName).toBe('StartScreen');
   });
 
   test('a failed lookup offers nothing', async () => {
     jest.spyOn(LocationUtil, 'getCityLocation').mockRejectedValue(1);
-    await open({data: CommonUtil.changeCityData(LIST), back: jest.fn(), autoGPS: true});
+    await openPicker({data: CommonUtil.changeCityData(LIST), back: jest.fn(), autoGPS: true});
     expect(screen.queryByTestId('cityPicker.located.button')).toBeNull();
   });
 });
@@ -134,7 +84,7 @@ test('the search lists every city but the hot buttons and hands back the chosen 
   const lookup = jest.spyOn(LocationUtil, 'getCityLocation');
   const data = CommonUtil.changeCityData(LIST);
   const back = jest.fn();
-  await open({data, back});
+  await openPicker({data, back});
   expect(lookup).not.toHaveBeenCalled();
   const input = screen.getByTestId('cityPicker.search.input');
   const rows = () => screen.queryAllByTestId(/^cityPicker\.search\.item\./);
@@ -152,11 +102,11 @@ test('the search lists every city but the hot buttons and hands back the chosen 
   await settle();
   // The very item of the G section.
   expect(back).toHaveBeenCalledWith(data[1].items[0]);
-  expect(top().routeName).toBe('StartScreen');
+  expect(topRoute().routeName).toBe('StartScreen');
 });
 
 test('the letter index scrolls to a header once its place is known', async () => {
-  await open({data: CommonUtil.changeCityData(LIST), back: jest.fn()});
+  await openPicker({data: CommonUtil.changeCityData(LIST), back: jest.fn()});
   const picker = SignalStore.screens.get('CityPickerScreen') as unknown as CityPickerScreen;
   const scrollTo = jest.spyOn(picker.scroll.current!, 'scrollTo');
   expect(screen.getByTestId('cityPicker.index.0.button')).toHaveTextContent('热');
@@ -181,8 +131,7 @@ test('a long list opens with its top drawn and fills in frame by frame to the la
       ]),
     ),
   });
-  await render(<App />);
-  await settle();
+  await renderApp();
   await act(async () => Navigation.navigate('CityPickerScreen', {data, back: jest.fn()}));
   expect(screen.getByText('A城0')).toBeTruthy();
   expect(screen.queryByText('H城59')).toBeNull();
@@ -196,7 +145,7 @@ test('a long list opens with its top drawn and fills in frame by frame to the la
 
 test('without data the picker offers 深圳 with an empty record', async () => {
   const back = jest.fn();
-  await open({back});
+  await openPicker({back});
   await fireEvent.press(screen.getByText('深圳'));
   await settle();
   expect(back).toHaveBeenCalledWith({label: '深圳', data: {}, isHot: false});
@@ -212,8 +161,7 @@ describe('the query modes', () => {
   };
 
   beforeEach(() => {
-    net.reply('/region/newcitylist', {status: true, msg: '获取成功', res: QUERY_LIST});
-    SignalBus.addSignal(SignalConst.toast, (t: string) => toasts.push(t));
+    app.net.reply('/region/newcitylist', {status: true, msg: '获取成功', res: QUERY_LIST});
   });
 
   test.each([
@@ -224,32 +172,32 @@ describe('the query modes', () => {
     [2, '苏州', null, '当前城市暂未开通公积金查询'],
     [1, '苏州', {title: '苏州', source: {uri: 'https://si.example.cn/12'}}, null],
   ])('mode %s, %s', async (customType, name, opened, toast) => {
-    await open({data: [], autoGPS: false, customType});
+    await openPicker({data: [], autoGPS: false, customType});
     await fireEvent.press(screen.getByText(name));
     await settle();
     if (opened) {
-      expect(top()).toMatchObject({routeName: 'WebScreen', params: opened});
+      expect(topRoute()).toMatchObject({routeName: 'WebScreen', params: opened});
     } else {
-      expect(top().routeName).toBe('CityPickerScreen');
+      expect(topRoute().routeName).toBe('CityPickerScreen');
       expect(toasts).toEqual([toast]);
     }
   });
 
   test('the list comes from the server on each show, the repeat from the reply cache', async () => {
-    await open({data: [], customType: 1});
-    expect(net.lastCall('/region/newcitylist')!.query).toMatchObject({need_hot: '1'});
+    await openPicker({data: [], customType: 1});
+    expect(app.net.lastCall('/region/newcitylist')!.query).toMatchObject({need_hot: '1'});
     await fireEvent.press(screen.getByText('东莞'));
     await settle();
     await act(async () => Navigation.goBack());
     await settle();
-    expect(top().routeName).toBe('CityPickerScreen');
+    expect(topRoute().routeName).toBe('CityPickerScreen');
     expect(screen.getByText('苏州')).toBeTruthy();
-    expect(net.callsTo('/region/newcitylist')).toHaveLength(1);
+    expect(app.net.callsTo('/region/newcitylist')).toHaveLength(1);
   });
 
   test('a failed list request leaves the list empty', async () => {
-    net.reply('/region/newcitylist', {status: false, msg: '系统繁忙'});
-    await open({data: [], customType: 2});
+    app.net.reply('/region/newcitylist', {status: false, msg: '系统繁忙'});
+    await openPicker({data: [], customType: 2});
     expect(toasts).toEqual(['系统繁忙']);
     expect(screen.queryByTestId('cityPicker.section.0.header')).toBeNull();
   });

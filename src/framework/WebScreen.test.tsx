@@ -1,41 +1,15 @@
-import React from 'react';
-import {Text} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {BaseScreen, type ScreenProps} from './BaseScreen';
-import {DebugLog} from './DebugLog';
-import {Navigation} from './Navigation';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {WebScreen} from './WebScreen';
-import {Screens} from '../app/Screens';
+import {settle, withFakeClock} from '../../test/fakeClock';
+import {loadApp, open, renderApp, topRoute} from '../../test/renderApp';
 
 const {__history: history} = jest.requireMock('react-native-webview');
 
-class QuietStart extends BaseScreen<ScreenProps> {
-  constructor(props: ScreenProps) {
-    super(props, null, {title: 'start'});
-  }
-  render() {
-    return <Text>start</Text>;
-  }
-}
-// A quiet first route: the real start screen checks for updates and moves on by itself.
-Screens.StartScreen = {screen: QuietStart};
-Screens.WebScreen = {screen: WebScreen};
+loadApp({WebScreen: {screen: WebScreen}});
 
-const {App} = require('../app/App');
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-}
-
-const topRoute = () => Navigation.currentState()!.routes.at(-1)!.routeName;
-
-async function open(params?: Record<string, any>) {
-  await render(<App />);
-  await settle();
-  await act(async () => Navigation.navigate('WebScreen', params));
-  await settle();
+async function openPage(params?: Record<string, any>) {
+  await renderApp();
+  await open('WebScreen', params);
 }
 
 /** The page reports where its history stands, as the web view does after each load. */
@@ -43,19 +17,12 @@ async function pageAt(canGoBack: boolean) {
   await fireEvent(screen.getByTestId('web.page.view'), 'navigationStateChange', {canGoBack, url: 'x'});
 }
 
-beforeAll(() => {
-  jest.useFakeTimers();
-  DebugLog.setSink(() => undefined);
-});
-afterAll(() => {
-  jest.useRealTimers();
-  DebugLog.setSink(null);
-});
+withFakeClock();
 beforeEach(() => history.goBack.mockClear());
 
 test('the back arrow walks back through the page history before it leaves the screen', async () => {
   const callersLeft = jest.fn();
-  await open({source: {uri: 'https://bureau.example.cn/query'}, title: '北京', headerSetLeft: callersLeft});
+  await openPage({source: {uri: 'https://bureau.example.cn/query'}, title: '北京', headerSetLeft: callersLeft});
   expect(screen.getByTestId('header.title.text')).toHaveTextContent('北京');
   expect(screen.getByTestId('web.page.view').props.source).toEqual({uri: 'https://bureau.example.cn/query'});
 
@@ -74,11 +41,11 @@ test('the back arrow walks back through the page history before it leaves the sc
   await back();
   expect(history.goBack).toHaveBeenCalledTimes(2);
   await pageAt(false);
-  expect(topRoute()).toBe('WebScreen');
+  expect(topRoute().routeName).toBe('WebScreen');
 
   await back();
   expect(history.goBack).toHaveBeenCalledTimes(2);
-  expect(topRoute()).toBe('StartScreen');
+  expect(topRoute().routeName).toBe('StartScreen');
   // The caller's own left action was replaced by the screen's.
   expect(callersLeft).not.toHaveBeenCalled();
 });
@@ -93,7 +60,7 @@ test.each([
   ['ftp://files.example.cn/a', false],
   ['bureau.example.cn/a', false],
 ])('%s opens: %s', async (uri, opens) => {
-  await open({source: {uri}, title: 't'});
+  await openPage({source: {uri}, title: 't'});
   if (opens) {
     expect(screen.getByTestId('web.page.view').props.source).toEqual({uri});
   } else {
@@ -103,9 +70,9 @@ test.each([
 });
 
 test('without parameters the web view loads nothing and the back arrow leaves', async () => {
-  await open();
+  await openPage();
   expect(screen.getByTestId('web.page.view').props.source).toEqual({html: '', baseUrl: undefined});
   await fireEvent.press(screen.getByTestId('header.left.button'));
   await settle();
-  expect(topRoute()).toBe('StartScreen');
+  expect(topRoute().routeName).toBe('StartScreen');
 });

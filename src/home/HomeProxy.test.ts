@@ -1,34 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {HotUpdateProxy} from '../app/HotUpdateProxy';
 import {AppGlobals} from '../framework/AppGlobals';
-import {BaseData} from '../framework/BaseData';
 import {DebugLog} from '../framework/DebugLog';
 import type {CitySection} from '../framework/CitySection';
-import {SignalBus} from '../framework/SignalBus';
-import {SignalConst} from '../framework/SignalConst';
-import {installFetch, networkError, text, type FakeFetch} from '../../test/sandboxFetch';
+import {freshPerTest} from '../../test/appState';
+import {networkError, text} from '../../test/sandboxFetch';
 import {HomeProxy} from './HomeProxy';
-
-let net: FakeFetch;
-let toasts: string[];
 
 beforeAll(() => DebugLog.setSink(() => undefined));
 afterAll(() => DebugLog.setSink(null));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  AppGlobals.init();
-  SignalBus.initStore();
-  BaseData.client_access_token = null;
-  toasts = [];
-  SignalBus.addSignal(SignalConst.toast, (t: string) => toasts.push(t));
-  net = installFetch();
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+const app = freshPerTest();
+const {toasts} = app;
 
 /** The sections the callback got, or null when it never ran once the requests have settled. */
 async function inquire(addLocation?: boolean): Promise<CitySection[] | null> {
@@ -46,7 +28,7 @@ test('the query city list from the sandbox, with hot cities and the located city
   jest.spyOn(HotUpdateProxy, 'cityLocation', 'get').mockReturnValue('深圳市');
 
   const plain = (await inquire(false))!;
-  const call = net.lastCall('/region/newcitylist')!;
+  const call = app.net.lastCall('/region/newcitylist')!;
   expect(call.method).toBe('GET');
   expect(call.query).toMatchObject({need_hot: '1'});
   expect(call.query.access_token).toBeTruthy();
@@ -59,7 +41,7 @@ test('the query city list from the sandbox, with hot cities and the located city
 
   // The second call is answered from the reply cache; the located name heads the list.
   const located = (await inquire(true))!;
-  expect(net.callsTo('/region/newcitylist')).toHaveLength(1);
+  expect(app.net.callsTo('/region/newcitylist')).toHaveLength(1);
   expect(located[0]).toEqual({id: -1, header: '定位', items: [expect.objectContaining({label: '深圳'})]});
   expect(located.slice(1)).toEqual(plain);
 });
@@ -69,13 +51,13 @@ test.each([
   ['a transport failure shows nothing', networkError(), []],
   ['a body that is not JSON shows nothing', text('<html>502 Bad Gateway</html>', 502), []],
 ])('%s and never calls back', async (_name, reply, shown) => {
-  net.reply('/region/newcitylist', reply);
+  app.net.reply('/region/newcitylist', reply);
   expect(await inquire(true)).toBeNull();
   expect(toasts).toEqual(shown);
   expect(AppGlobals.cacheData.newcitylist).toBeUndefined();
 });
 
 test('a success without a usable list gives an empty list', async () => {
-  net.reply('/region/newcitylist', {status: true, res: 'none'});
+  app.net.reply('/region/newcitylist', {status: true, res: 'none'});
   expect(await inquire(false)).toEqual([]);
 });

@@ -1,0 +1,33 @@
+import {act} from '@testing-library/react-native';
+import {DebugLog} from '../src/framework/DebugLog';
+
+/** Fake timers for the file's tests; the debug log stays quiet meanwhile. */
+export function withFakeClock(): void {
+  beforeAll(() => {
+    // Real immediates let the sandbox answer without the clock moving.
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+    DebugLog.setSink(() => undefined);
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+    DebugLog.setSink(null);
+  });
+}
+
+/** Runs pending requests without moving the clock. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 40; i++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  });
+}
+
+/** Lets pending requests answer, moves the clock on by `ms`, and lets what that started answer. */
+export async function settle(ms = 1000): Promise<void> {
+  await flush();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await flush();
+}
