@@ -98,6 +98,11 @@ function parseMultipart(buf, boundary) {
   }
 }
 
+// A parameter as the servers read it: a string or a number as text, anything else empty.
+function text(value) {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 // Returns {path, query, params, files, error}; error is set when a POST body cannot be read.
 function parseRequest({method, url, headers, body}) {
   const u = new URL(String(url || '/'), 'http://sandbox.invalid');
@@ -125,18 +130,18 @@ function parseRequest({method, url, headers, body}) {
       files: parsed.files,
     });
   }
-  const text = buf.toString('utf8');
+  const bodyText = buf.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return Object.assign(out, {
-      params: Object.assign({}, query, queryRecord(new URLSearchParams(text))),
+      params: Object.assign({}, query, queryRecord(new URLSearchParams(bodyText))),
     });
   }
-  if (text.trim() === '') {
+  if (bodyText.trim() === '') {
     return out;
   }
   let data;
   try {
-    data = JSON.parse(text);
+    data = JSON.parse(bodyText);
   } catch (e) {
     return Object.assign(out, {error: 'json'});
   }
@@ -146,4 +151,4 @@ function parseRequest({method, url, headers, body}) {
   return Object.assign(out, {params: Object.assign({}, query, data)});
 }
 
-module.exports = {parseRequest, parseMultipart, header};
+module.exports = {parseRequest, parseMultipart, header, text};

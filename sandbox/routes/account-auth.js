@@ -2,6 +2,7 @@
 // the external-account server; the push-device registration on the message server.
 const crypto = require('crypto');
 const {fail, ok} = require('../reply');
+const {text} = require('../request');
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const SMS_USE_TYPES = new Set([1, 2, 4, 5, 6, 7, 9, 11, 12, 13]);
@@ -11,10 +12,6 @@ const USE_CODE_LOGIN = 4;
 const THIRD_KINDS = new Set(['WEIXIN', 'QQ']);
 const MOBILE = /^1[0-9]{10}$/;
 const PASSWORD = /^(?=.*[0-9])(?=.*[A-Za-z])[0-9A-Za-z]{6,20}$/;
-
-function text(value) {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function clone(value) {
   return JSON.parse(JSON.stringify(value));
@@ -65,8 +62,55 @@ function takeCode(env, username, useType, code) {
   return null;
 }
 
+// Uses up the code like takeCode; the failure reply, or null when it is right.
+function refuseCode(env, username, useType, code) {
+  const refused = takeCode(env, username, useType, code);
+  return refused ? fail(refused) : null;
+}
+
+// The account of a username and password: {account}, or {refusal} with the failure reply.
+function passwordAccount(env, params) {
+  const username = text(params.username);
+  const password = text(params.password);
+  if (!username || !password) {
+    return {refusal: fail('用户名和密码不能为空')};
+  }
+  const account = env.findAccount(username);
+  if (!env.checkPassword(account, password)) {
+    return {refusal: fail('用户名或密码错误')};
+  }
+  return {account};
+}
+
+// The account whose mobile the number is: {account}, or {refusal} with the failure reply.
+function mobileAccount(env, mobile) {
+  if (!MOBILE.test(mobile)) {
+    return {refusal: fail('手机号格式不正确')};
+  }
+  const account = env.findAccount(mobile);
+  if (!account || account.mobile !== mobile) {
+    return {refusal: fail('该手机号未注册')};
+  }
+  return {account};
+}
+
 function thirdKey(userCode, unionid) {
   return userCode + ':' + unionid;
+}
+
+// The external account a request names by openid and user_code: {third} (undefined when unknown),
+// or {refusal} when the names are not valid.
+function thirdAccountOf(ctx) {
+  const openid = text(ctx.params.openid);
+  const userCode = text(ctx.params.user_code);
+  if (!openid || !THIRD_KINDS.has(userCode)) {
+    return {refusal: fail('参数错误')};
+  }
+  return {third: ctx.env.thirdAccounts.get(thirdKey(userCode, openid))};
+}
+
+function route(role, path, token, handle) {
+  return {role, path, token, handle};
 }
 
 function newAccount(env, mobile, password, inviteCode) {
@@ -126,234 +170,165 @@ module.exports = {
     },
   },
   routes: [
-    {
-      role: 'account',
-      path: '/api/sendcode',
-      token: 'client',
-      handle(ctx) {
-        const username = text(ctx.params.username).trim();
-        const useType = Number(ctx.params.use_type);
-        if (!username) {
-          return fail('请输入手机号');
-        }
-        if (!SMS_USE_TYPES.has(useType)) {
-          return fail('验证码类型错误');
-        }
-        const account = ctx.env.findAccount(username);
-        if (useType === USE_REGISTER) {
-          if (!MOBILE.test(username)) {
-            return fail('手机号格式不正确');
-          }
-          if (account) {
-            return fail('该手机号已注册');
-          }
-        } else if (useType === USE_CODE_LOGIN) {
-          if (!MOBILE.test(username)) {
-            return fail('手机号格式不正确');
-          }
-          if (!account || account.mobile !== username) {
-            return fail('该手机号未注册');
-          }
-        } else if (useType === USE_RESET && !account) {
-          return fail('该账号不存在');
-        }
-        issueCode(ctx.env, username, useType);
-        return ok({}, '验证码已发送');
-      },
-    },
-    {
-      role: 'account',
-      path: '/api/user/login',
-      token: 'client',
-      handle(ctx) {
-        const username = text(ctx.params.username);
-        const password = text(ctx.params.password);
-        if (!username || !password) {
-          return fail('用户名和密码不能为空');
-        }
-        const account = ctx.env.findAccount(username);
-        if (!ctx.env.checkPassword(account, password)) {
-          return fail('用户名或密码错误');
-        }
-        return ok({data: loginData(account)}, '登录成功');
-      },
-    },
-    {
-      role: 'account',
-      path: '/api/user/verifycodelogin',
-      token: 'client',
-      handle(ctx) {
-        const mobile = text(ctx.params.mobile);
-        if (!MOBILE.test(mobile)) {
-          return fail('手机号格式不正确');
-        }
-        const account = ctx.env.findAccount(mobile);
-        if (!account || account.mobile !== mobile) {
-          return fail('该手机号未注册');
-        }
-        const refused = takeCode(ctx.env, mobile, USE_CODE_LOGIN, ctx.params.code);
-        if (refused) {
-          return fail(refused);
-        }
-        ctx.env.allowUuidGrant(account.uuid);
-        return ok({data: loginData(account)}, '登录成功');
-      },
-    },
-    {
-      role: 'account',
-      path: '/api/user/newregister',
-      token: 'client',
-      handle(ctx) {
-        const username = text(ctx.params.username);
-        const password = text(ctx.params.password);
+    route('account', '/api/sendcode', 'client', ctx => {
+      const username = text(ctx.params.username).trim();
+      const useType = Number(ctx.params.use_type);
+      if (!username) {
+        return fail('请输入手机号');
+      }
+      if (!SMS_USE_TYPES.has(useType)) {
+        return fail('验证码类型错误');
+      }
+      if (useType === USE_REGISTER) {
         if (!MOBILE.test(username)) {
           return fail('手机号格式不正确');
-        }
-        if (!PASSWORD.test(password)) {
-          return fail('密码须为6-20位数字和字母的组合');
         }
         if (ctx.env.findAccount(username)) {
           return fail('该手机号已注册');
         }
-        const refused = takeCode(ctx.env, username, USE_REGISTER, ctx.params.code);
-        if (refused) {
-          return fail(refused);
+      } else if (useType === USE_CODE_LOGIN) {
+        const {refusal} = mobileAccount(ctx.env, username);
+        if (refusal) {
+          return refusal;
         }
-        const account = newAccount(ctx.env, username, password, text(ctx.params.invite_code));
-        return ok({data: loginData(account)}, '注册成功');
-      },
-    },
-    {
-      role: 'account',
-      path: '/api/change/newresetpassword',
-      token: 'client',
-      handle(ctx) {
-        const username = text(ctx.params.username);
-        const password = text(ctx.params.password);
-        const account = ctx.env.findAccount(username);
-        if (!account) {
-          return fail('该账号不存在');
-        }
-        if (!PASSWORD.test(password)) {
-          return fail('密码须为6-20位数字和字母的组合');
-        }
-        const refused = takeCode(ctx.env, username, USE_RESET, ctx.params.code);
-        if (refused) {
-          return fail(refused);
-        }
-        ctx.env.setPassword(account, password);
-        return ok({}, '密码重置成功');
-      },
-    },
-    {
-      // need_login 1 lets one "uuid" grant through for the account found.
-      role: 'account',
-      path: '/api/user/userinfobythirdcode',
-      token: 'client',
-      handle(ctx) {
-        const openid = text(ctx.params.openid);
-        const userCode = text(ctx.params.user_code);
-        if (!openid || !THIRD_KINDS.has(userCode)) {
-          return fail('参数错误');
-        }
-        const third = ctx.env.thirdAccounts.get(thirdKey(userCode, openid));
-        if (!third) {
-          return ok({res: []}, '未找到第三方帐号');
-        }
-        const account = third.uuid ? ctx.env.accountByUuid(third.uuid) : null;
-        if (!account) {
-          return fail('第三方帐号未绑定', {code: -1});
-        }
-        if (text(ctx.params.need_login) === '1') {
-          ctx.env.allowUuidGrant(account.uuid);
-        }
-        return ok({res: loginData(account)}, '获取成功');
-      },
-    },
-    {
-      role: 'account',
-      path: '/api/user/platform/bind',
-      token: 'user',
-      handle(ctx) {
-        const openid = text(ctx.params.openid);
-        const userCode = text(ctx.params.user_code);
-        if (!openid || !THIRD_KINDS.has(userCode)) {
-          return fail('参数错误');
-        }
-        const third = ctx.env.thirdAccounts.get(thirdKey(userCode, openid));
-        if (!third) {
-          return fail('第三方帐号不存在');
-        }
-        if (third.uuid && third.uuid !== ctx.account.uuid) {
-          return fail('该第三方帐号已绑定其他帐号');
-        }
-        third.uuid = ctx.account.uuid;
-        return ok({}, '绑定成功');
-      },
-    },
-    {
-      role: 'platform',
-      path: '/oauth/qqunionid',
-      token: 'client',
-      handle(ctx) {
-        const accessToken = text(ctx.params.qq_access_token);
-        if (!accessToken) {
-          return fail('qq_access_token不能为空');
-        }
-        // One QQ access token always stands for the same person here.
-        const digest = crypto.createHash('sha256').update(accessToken).digest('hex');
-        return ok({res: {unionid: 'qq-union-' + digest.slice(0, 16)}}, '获取成功');
-      },
-    },
-    {
-      role: 'platform',
-      path: '/user/userinfo/adduser',
-      token: 'client',
-      handle(ctx) {
-        const p = ctx.params;
-        const userCode = text(p.user_code);
-        const unionid = text(p.unionid);
-        if (!THIRD_KINDS.has(userCode) || !unionid || !text(p.openid)) {
-          return fail('参数错误');
-        }
-        const key = thirdKey(userCode, unionid);
-        const known = ctx.env.thirdAccounts.get(key);
-        ctx.env.thirdAccounts.set(key, {
-          user_code: userCode,
-          unionid,
-          openid: text(p.openid),
-          nickname: text(p.nickname),
-          headimgurl: text(p.headimgurl),
-          sex: Number(p.sex) === 1 ? 1 : 2,
-          uuid: known ? known.uuid : null,
-        });
-        return ok({}, '保存成功');
-      },
-    },
-    {
-      role: 'message',
-      path: '/message/device/setup',
-      token: 'user',
-      handle(ctx) {
-        const p = ctx.params;
-        const deviceType = text(p.device_type);
-        if (!text(p.appname)) {
-          return fail('appname不能为空');
-        }
-        if (deviceType !== 'IOS' && deviceType !== 'ANDROID') {
-          return fail('device_type错误');
-        }
-        if (text(p.uuid) !== ctx.account.uuid) {
-          return fail('用户不匹配');
-        }
-        ctx.env.devices.set(ctx.account.uuid, {
-          appname: text(p.appname),
-          registration_id: text(p.registration_id),
-          device_type: deviceType,
-        });
-        return ok({}, '设置成功');
-      },
-    },
+      } else if (useType === USE_RESET && !ctx.env.findAccount(username)) {
+        return fail('该账号不存在');
+      }
+      issueCode(ctx.env, username, useType);
+      return ok({}, '验证码已发送');
+    }),
+    route('account', '/api/user/login', 'client', ctx => {
+      const {account, refusal} = passwordAccount(ctx.env, ctx.params);
+      return refusal || ok({data: loginData(account)}, '登录成功');
+    }),
+    route('account', '/api/user/verifycodelogin', 'client', ctx => {
+      const mobile = text(ctx.params.mobile);
+      const {account, refusal} = mobileAccount(ctx.env, mobile);
+      const refused = refusal || refuseCode(ctx.env, mobile, USE_CODE_LOGIN, ctx.params.code);
+      if (refused) {
+        return refused;
+      }
+      ctx.env.allowUuidGrant(account.uuid);
+      return ok({data: loginData(account)}, '登录成功');
+    }),
+    route('account', '/api/user/newregister', 'client', ctx => {
+      const username = text(ctx.params.username);
+      const password = text(ctx.params.password);
+      if (!MOBILE.test(username)) {
+        return fail('手机号格式不正确');
+      }
+      if (!PASSWORD.test(password)) {
+        return fail('密码须为6-20位数字和字母的组合');
+      }
+      if (ctx.env.findAccount(username)) {
+        return fail('该手机号已注册');
+      }
+      const refused = refuseCode(ctx.env, username, USE_REGISTER, ctx.params.code);
+      if (refused) {
+        return refused;
+      }
+      const account = newAccount(ctx.env, username, password, text(ctx.params.invite_code));
+      return ok({data: loginData(account)}, '注册成功');
+    }),
+    route('account', '/api/change/newresetpassword', 'client', ctx => {
+      const username = text(ctx.params.username);
+      const password = text(ctx.params.password);
+      const account = ctx.env.findAccount(username);
+      if (!account) {
+        return fail('该账号不存在');
+      }
+      if (!PASSWORD.test(password)) {
+        return fail('密码须为6-20位数字和字母的组合');
+      }
+      const refused = refuseCode(ctx.env, username, USE_RESET, ctx.params.code);
+      if (refused) {
+        return refused;
+      }
+      ctx.env.setPassword(account, password);
+      return ok({}, '密码重置成功');
+    }),
+    // need_login 1 lets one "uuid" grant through for the account found.
+    route('account', '/api/user/userinfobythirdcode', 'client', ctx => {
+      const {third, refusal} = thirdAccountOf(ctx);
+      if (refusal) {
+        return refusal;
+      }
+      if (!third) {
+        return ok({res: []}, '未找到第三方帐号');
+      }
+      const account = third.uuid ? ctx.env.accountByUuid(third.uuid) : null;
+      if (!account) {
+        return fail('第三方帐号未绑定', {code: -1});
+      }
+      if (text(ctx.params.need_login) === '1') {
+        ctx.env.allowUuidGrant(account.uuid);
+      }
+      return ok({res: loginData(account)}, '获取成功');
+    }),
+    route('account', '/api/user/platform/bind', 'user', ctx => {
+      const {third, refusal} = thirdAccountOf(ctx);
+      if (refusal) {
+        return refusal;
+      }
+      if (!third) {
+        return fail('第三方帐号不存在');
+      }
+      if (third.uuid && third.uuid !== ctx.account.uuid) {
+        return fail('该第三方帐号已绑定其他帐号');
+      }
+      third.uuid = ctx.account.uuid;
+      return ok({}, '绑定成功');
+    }),
+    route('platform', '/oauth/qqunionid', 'client', ctx => {
+      const accessToken = text(ctx.params.qq_access_token);
+      if (!accessToken) {
+        return fail('qq_access_token不能为空');
+      }
+      // One QQ access token always stands for the same person here.
+      const digest = crypto.createHash('sha256').update(accessToken).digest('hex');
+      return ok({res: {unionid: 'qq-union-' + digest.slice(0, 16)}}, '获取成功');
+    }),
+    route('platform', '/user/userinfo/adduser', 'client', ctx => {
+      const p = ctx.params;
+      const userCode = text(p.user_code);
+      const unionid = text(p.unionid);
+      if (!THIRD_KINDS.has(userCode) || !unionid || !text(p.openid)) {
+        return fail('参数错误');
+      }
+      const key = thirdKey(userCode, unionid);
+      const known = ctx.env.thirdAccounts.get(key);
+      ctx.env.thirdAccounts.set(key, {
+        user_code: userCode,
+        unionid,
+        openid: text(p.openid),
+        nickname: text(p.nickname),
+        headimgurl: text(p.headimgurl),
+        sex: Number(p.sex) === 1 ? 1 : 2,
+        uuid: known ? known.uuid : null,
+      });
+      return ok({}, '保存成功');
+    }),
+    route('message', '/message/device/setup', 'user', ctx => {
+      const p = ctx.params;
+      const deviceType = text(p.device_type);
+      if (!text(p.appname)) {
+        return fail('appname不能为空');
+      }
+      if (deviceType !== 'IOS' && deviceType !== 'ANDROID') {
+        return fail('device_type错误');
+      }
+      if (text(p.uuid) !== ctx.account.uuid) {
+        return fail('用户不匹配');
+      }
+      ctx.env.devices.set(ctx.account.uuid, {
+        appname: text(p.appname),
+        registration_id: text(p.registration_id),
+        device_type: deviceType,
+      });
+      return ok({}, '设置成功');
+    }),
   ],
   takeCode,
+  refuseCode,
+  passwordAccount,
 };

@@ -4,7 +4,7 @@
 const {fail, ok} = require('../reply');
 const {hashPassword, verifyPassword} = require('../passwords');
 // SMS codes are issued and kept by the login routes.
-const {takeCode} = require('./account-auth');
+const {refuseCode} = require('./account-auth');
 
 const FLOW_TYPES = ['all', '0', '1', '2', '3'];
 const THIRD_CODES = ['WEIXIN', 'QQ'];
@@ -105,6 +105,30 @@ function listRoute(path, method, handle) {
   return {role: 'account', path, method, token: 'user', handle};
 }
 
+// A list read page by page, the page size named `sizeName`: `handle(ctx, pages)` runs once both
+// are valid.
+function pagedRoute(path, method, sizeName, handle) {
+  return listRoute(path, method, ctx => {
+    const pages = paging(ctx.params, sizeName);
+    return pages ? handle(ctx, pages) : fail('分页参数错误');
+  });
+}
+
+// One page of the station's letters or activities, in the shape their lists reply with.
+function stationPage(rows, pages) {
+  return ok(
+    {
+      res: {
+        data: pageOf(rows, pages),
+        total: rows.length,
+        current_page: pages.page,
+        per_page: pages.size,
+      },
+    },
+    '获取成功',
+  );
+}
+
 const routes = [
   listRoute('/api/user/info', ['GET', 'POST'], ctx => {
     const a = ctx.account;
@@ -128,12 +152,8 @@ const routes = [
     ok({balance: ctx.account.balance}, '获取成功'),
   ),
 
-  listRoute('/api/account/money-flow', 'POST', ctx => {
+  pagedRoute('/api/account/money-flow', 'POST', 'pageSize', (ctx, pages) => {
     const p = ctx.params;
-    const pages = paging(p, 'pageSize');
-    if (!pages) {
-      return fail('分页参数错误');
-    }
     const type = p.type === undefined ? 'all' : String(p.type);
     if (!FLOW_TYPES.includes(type)) {
       return fail('流水类型错误');
@@ -151,12 +171,8 @@ const routes = [
     ok({data: {total_amount: ctx.account.coupon}}, '获取成功'),
   ),
 
-  listRoute('/api/coupon/detail', 'POST', ctx => {
+  pagedRoute('/api/coupon/detail', 'POST', 'pageSize', (ctx, pages) => {
     const p = ctx.params;
-    const pages = paging(p, 'pageSize');
-    if (!pages) {
-      return fail('分页参数错误');
-    }
     const direction = p.inputType === undefined ? 'in' : String(p.inputType);
     if (direction !== 'in' && direction !== 'out') {
       return fail('红包明细类型错误');
@@ -167,49 +183,21 @@ const routes = [
     return ok({data: {list: pageOf(rows, pages), total: rows.length}}, '获取成功');
   }),
 
-  listRoute('/api/account/stationletterlist', 'GET', ctx => {
-    const pages = paging(ctx.params, 'psize');
-    if (!pages) {
-      return fail('分页参数错误');
-    }
+  pagedRoute('/api/account/stationletterlist', 'GET', 'psize', (ctx, pages) => {
     const rows = newestFirst(userDataOf(ctx.env, ctx.account).letters).map(row =>
       Object.assign({}, row, {go_url: expand(row.go_url, ctx.env)}),
     );
-    return ok(
-      {
-        res: {
-          data: pageOf(rows, pages),
-          total: rows.length,
-          current_page: pages.page,
-          per_page: pages.size,
-        },
-      },
-      '获取成功',
-    );
+    return stationPage(rows, pages);
   }),
 
-  listRoute('/api/account/stationactivitylist', 'GET', ctx => {
-    const pages = paging(ctx.params, 'psize');
-    if (!pages) {
-      return fail('分页参数错误');
-    }
+  pagedRoute('/api/account/stationactivitylist', 'GET', 'psize', (ctx, pages) => {
     const rows = newestFirst(userDataOf(ctx.env, ctx.account).activities).map(row =>
       Object.assign({}, row, {
         file_url: expand(row.file_url, ctx.env),
         go_url: expand(row.go_url, ctx.env),
       }),
     );
-    return ok(
-      {
-        res: {
-          data: pageOf(rows, pages),
-          total: rows.length,
-          current_page: pages.page,
-          per_page: pages.size,
-        },
-      },
-      '获取成功',
-    );
+    return stationPage(rows, pages);
   }),
 
   listRoute('/api/account/stationletterread', ['GET', 'POST'], ctx => {
@@ -243,11 +231,7 @@ const routes = [
     return ok({}, '操作成功');
   }),
 
-  listRoute('/api/user/invitee-list', 'POST', ctx => {
-    const pages = paging(ctx.params, 'pageSize');
-    if (!pages) {
-      return fail('分页参数错误');
-    }
+  pagedRoute('/api/user/invitee-list', 'POST', 'pageSize', (ctx, pages) => {
     const rows = newestFirst(userDataOf(ctx.env, ctx.account).invitees);
     return ok({data: {list: pageOf(rows, pages), total: rows.length}}, '获取成功');
   }),
@@ -345,9 +329,9 @@ const routes = [
     if (!a.mobile) {
       return fail('请先绑定手机号');
     }
-    const refused = takeCode(ctx.env, a.mobile, USE_PAY_PASSWORD, code);
+    const refused = refuseCode(ctx.env, a.mobile, USE_PAY_PASSWORD, code);
     if (refused) {
-      return fail(refused);
+      return refused;
     }
     a.tradePasswordHash = hashPassword(password);
     a.is_set_trade_password = 1;

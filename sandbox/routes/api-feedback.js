@@ -1,9 +1,6 @@
 // Business server: the users' feedback, kept in memory.
 const {fail, ok} = require('../reply');
-
-function text(value) {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
+const {text} = require('../request');
 
 module.exports = {
   init(env) {
@@ -16,8 +13,8 @@ module.exports = {
       method: 'POST',
       token: 'user',
       handle(ctx) {
-        const content = text(ctx.params.content);
-        const mobile = text(ctx.params.mobile);
+        const content = text(ctx.params.content).trim();
+        const mobile = text(ctx.params.mobile).trim();
         if (!content) {
           return fail('请输入您的问题');
         }

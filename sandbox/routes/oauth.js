@@ -1,9 +1,7 @@
 // Token server: the three grants the app uses.
 const {fail, ok} = require('../reply');
-
-function text(value) {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+const {text} = require('../request');
+const {passwordAccount} = require('./account-auth');
 
 function tokenReply(ctx, kind, client, account) {
   const fields = {clientId: client.id};
@@ -27,16 +25,8 @@ const grants = {
   },
 
   password(ctx, client) {
-    const username = text(ctx.params.username);
-    const password = text(ctx.params.password);
-    if (!username || !password) {
-      return fail('用户名和密码不能为空');
-    }
-    const account = ctx.env.findAccount(username);
-    if (!ctx.env.checkPassword(account, password)) {
-      return fail('用户名或密码错误');
-    }
-    return tokenReply(ctx, 'user', client, account);
+    const {account, refusal} = passwordAccount(ctx.env, ctx.params);
+    return refusal || tokenReply(ctx, 'user', client, account);
   },
 
   uuid(ctx, client) {
