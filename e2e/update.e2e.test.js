@@ -108,7 +108,11 @@ test('a package that does not match its digest is not installed and start-up goe
     const stored = await app.page.evaluate(() => window.localStorage.getItem('baseData'));
     assert.ok(!stored || !JSON.parse(stored).assets_version, 'nothing was recorded as installed');
     await app.screenshot('update-digest-refused');
-    assert.deepStrictEqual(app.errors, []);
+    // Chromium may report the fully read package request as aborted (see above).
+    assert.deepStrictEqual(
+      app.errors.filter(e => e !== `request failed: GET ${h.url}${PACKAGE}`),
+      [],
+    );
   } finally {
     await control('withdraw-update');
   }
