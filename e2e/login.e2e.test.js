@@ -47,7 +47,9 @@ async function expectLoggedIn(app, tab = 'Home') {
 }
 
 function smsCode(mobile, useType) {
-  return until(`the SMS code for ${mobile}`, () => h.sandbox.env('rel').lastSmsCode(mobile, useType));
+  return until(`the SMS code for ${mobile}`, () =>
+    h.sandbox.env('rel').lastSmsCode(mobile, useType),
+  );
 }
 
 test('password login from the "我的" tab ends on "TabLogined"', async () => {
@@ -77,7 +79,9 @@ test('SMS-code login with the code the sandbox sent', async () => {
   await top(app, 'loginCode.username.input').fill(mobile);
   await top(app, 'loginCode.sendCode.button').click();
   const code = await smsCode(mobile, 4);
-  await top(app, 'loginCode.sendCode.button').filter({hasText: /^\d+S$/}).waitFor();
+  await top(app, 'loginCode.sendCode.button')
+    .filter({hasText: /^\d+S$/})
+    .waitFor();
   await top(app, 'loginCode.code.input').fill(code);
   await top(app, 'loginCode.submit.button').click();
   const stored = await expectLoggedIn(app);

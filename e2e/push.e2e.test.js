@@ -35,12 +35,16 @@ test('opened notifications jump by mark and to web pages; other schemes open not
   await openPush(app, {go_type: 1, go_url: page, title: '社保查询'});
   await waitForRoute(app, 'WebScreen');
   await app.waitForTestId('web.page.view');
-  await app.page.getByTestId('header.title.text').filter({hasText: '社保查询', visible: true}).waitFor();
+  await app.page
+    .getByTestId('header.title.text')
+    .filter({hasText: '社保查询', visible: true})
+    .waitFor();
   await app.page.frameLocator('iframe').locator('body').waitFor();
   await new Promise(r => setTimeout(r, 500));
   await app.screenshot('push-web');
 
   // Neither another scheme nor an unknown type leads anywhere.
+  // eslint-disable-next-line no-script-url -- the address a jump must refuse
   await openPush(app, {go_type: 1, go_url: 'javascript:alert(1)', title: 'x'});
   await openPush(app, {go_type: 9, go_value: '1'});
   await new Promise(r => setTimeout(r, 300));

@@ -32,7 +32,10 @@ test('a visitor sees the start picture, the version check, then "Tab" with its f
   await app.screenshot('tabs-visitor');
 
   await app.page.getByTestId('Tab.tab.Payment').click();
-  assert.strictEqual(await app.page.getByTestId('Tab.tab.Payment').getAttribute('aria-selected'), 'true');
+  assert.strictEqual(
+    await app.page.getByTestId('Tab.tab.Payment').getAttribute('aria-selected'),
+    'true',
+  );
   assert.deepStrictEqual(app.errors, []);
 });
 

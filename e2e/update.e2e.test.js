@@ -16,7 +16,10 @@ const PACKAGE = '/version/packages/android.zip';
 let h;
 before(async () => {
   if (!fs.existsSync(RECORD)) {
-    execFileSync(process.execPath, [path.join(ROOT, 'scripts/bundle.js')], {cwd: ROOT, stdio: 'inherit'});
+    execFileSync(process.execPath, [path.join(ROOT, 'scripts/bundle.js')], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
   }
   h = await startHarness();
 });
@@ -68,8 +71,14 @@ test('an offered package: progress box, restart alert, and no second download af
       await new Promise(r => setTimeout(r, 50));
     }
     const percents = [...seen].map(t => Number(/(\d+)%$/.exec(t)[1]));
-    assert.ok(percents.every(p => p >= 1 && p <= 100), `percentages: ${percents}`);
-    assert.ok(percents.some(p => p > 1 && p < 100), `the box moved between 1% and 100%: ${percents}`);
+    assert.ok(
+      percents.every(p => p >= 1 && p <= 100),
+      `percentages: ${percents}`,
+    );
+    assert.ok(
+      percents.some(p => p > 1 && p < 100),
+      `the box moved between 1% and 100%: ${percents}`,
+    );
     assert.ok(
       percents.every((p, i) => i === 0 || p >= percents[i - 1]),
       `progress only grows: ${percents}`,
@@ -77,7 +86,9 @@ test('an offered package: progress box, restart alert, and no second download af
     assert.strictEqual(await app.page.getByTestId('start.update.box').count(), 0);
     await app.screenshot('update-alert');
 
-    const stored = await app.page.evaluate(() => JSON.parse(window.localStorage.getItem('baseData')));
+    const stored = await app.page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('baseData')),
+    );
     const record = JSON.parse(fs.readFileSync(RECORD, 'utf8'));
     assert.strictEqual(stored.assets_version, record.version);
     assert.strictEqual(stored.assets_updateTime, String(record.date + 1));
@@ -88,7 +99,10 @@ test('an offered package: progress box, restart alert, and no second download af
     assert.deepStrictEqual(errors(), []);
 
     // "确定" restarts (the browser reloads); the installed package is current now.
-    await Promise.all([app.page.waitForEvent('load'), app.page.getByText('确定', {exact: true}).click()]);
+    await Promise.all([
+      app.page.waitForEvent('load'),
+      app.page.getByText('确定', {exact: true}).click(),
+    ]);
     await app.page.getByTestId('Tab.tab.Home').waitFor({state: 'visible'});
     assert.strictEqual(packageRequests(), 1);
     assert.deepStrictEqual(errors(), []);

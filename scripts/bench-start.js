@@ -26,7 +26,10 @@ async function build(name, entry) {
   const outDir = path.join(OUT, name);
   await buildWeb({entry, outDir, quiet: true});
   const file = path.join(outDir, 'bundle.js');
-  const {code} = await esbuild.transform(fs.readFileSync(file, 'utf8'), {minify: true, target: 'chrome110'});
+  const {code} = await esbuild.transform(fs.readFileSync(file, 'utf8'), {
+    minify: true,
+    target: 'chrome110',
+  });
   // The rounds load the minified bundle, the one whose size is reported.
   fs.writeFileSync(file, code);
   fs.rmSync(file + '.map', {force: true});
@@ -71,10 +74,16 @@ async function main() {
   try {
     appServer = await startServer({staticDir: app.outDir});
   } catch (e) {
-    throw new Error(`cannot start the sandbox on its configured port: ${e.message} (is npm start or a journey running?)`);
+    throw new Error(
+      `cannot start the sandbox on its configured port: ${e.message} (is npm start or a journey running?)`,
+    );
   }
   const blankServer = await startServer({port: 0, staticDir: blank.outDir});
-  const browser = await chromium.launch({executablePath: findChromium(), headless: true, args: ['--disable-gpu']});
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const times = {app: [], blank: []};
   try {
     for (let round = 0; round < ROUNDS; round++) {
@@ -97,15 +106,21 @@ async function main() {
   const sizeRatio = app.gzip / blank.gzip;
   const verdict = ok => (ok ? 'target met' : 'target missed');
   console.log(`\nnavigation start to the first tab bar, median of ${ROUNDS} rounds:`);
-  console.log(`  app    ${appMs.toFixed(0)} ms   (rounds: ${times.app.map(t => t.toFixed(0)).join(', ')})`);
-  console.log(`  blank  ${blankMs.toFixed(0)} ms   (rounds: ${times.blank.map(t => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `  app    ${appMs.toFixed(0)} ms   (rounds: ${times.app.map(t => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  blank  ${blankMs.toFixed(0)} ms   (rounds: ${times.blank.map(t => t.toFixed(0)).join(', ')})`,
+  );
   console.log(
     `  (app - ${START_DELAYS_MS} ms start delays) / blank = ${timeRatio.toFixed(2)}  (target <= ${TIME_TARGET}: ${verdict(timeRatio <= TIME_TARGET)})`,
   );
   console.log('\nminified bundles:');
   console.log(`  app    ${kib(app.raw)} raw, ${kib(app.gzip)} gzip`);
   console.log(`  blank  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzip`);
-  console.log(`  gzip app / blank = ${sizeRatio.toFixed(2)}  (target <= ${SIZE_TARGET}: ${verdict(sizeRatio <= SIZE_TARGET)})`);
+  console.log(
+    `  gzip app / blank = ${sizeRatio.toFixed(2)}  (target <= ${SIZE_TARGET}: ${verdict(sizeRatio <= SIZE_TARGET)})`,
+  );
 }
 
 main().catch(e => {

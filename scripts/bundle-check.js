@@ -16,17 +16,24 @@ try {
       cli,
       [
         'bundle',
-        '--platform', platform,
-        '--dev', 'false',
-        '--entry-file', 'index.js',
-        '--bundle-output', path.join(out, `index.${platform}.bundle`),
-        '--assets-dest', path.join(out, platform),
+        '--platform',
+        platform,
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.js',
+        '--bundle-output',
+        path.join(out, `index.${platform}.bundle`),
+        '--assets-dest',
+        path.join(out, platform),
         '--reset-cache',
       ],
       {cwd: root, stdio: ['ignore', 'ignore', 'inherit']},
     );
     const size = fs.statSync(path.join(out, `index.${platform}.bundle`)).size;
-    console.log(`bundle ${platform}: ${(size / 1024).toFixed(0)} KiB in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(
+      `bundle ${platform}: ${(size / 1024).toFixed(0)} KiB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
   }
 } finally {
   fs.rmSync(out, {recursive: true, force: true});

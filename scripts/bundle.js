@@ -18,7 +18,9 @@ const PLATFORMS = [
 
 function filesOf(dir, prefix = '') {
   const out = {};
-  for (const entry of fs.readdirSync(dir, {withFileTypes: true}).sort((a, b) => a.name.localeCompare(b.name))) {
+  for (const entry of fs
+    .readdirSync(dir, {withFileTypes: true})
+    .sort((a, b) => a.name.localeCompare(b.name))) {
     const rel = prefix + entry.name;
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
@@ -39,11 +41,16 @@ function buildPackage({platform, bundle}) {
     CLI,
     [
       'bundle',
-      '--platform', platform,
-      '--dev', 'false',
-      '--entry-file', 'index.js',
-      '--bundle-output', path.join(dir, bundle),
-      '--assets-dest', dir,
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      path.join(dir, bundle),
+      '--assets-dest',
+      dir,
       '--reset-cache',
     ],
     {cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit']},
@@ -51,7 +58,9 @@ function buildPackage({platform, bundle}) {
   const zip = Buffer.from(zipSync(filesOf(dir), {level: 9}));
   fs.writeFileSync(path.join(OUT, platform + '.zip'), zip);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`update package ${platform}: ${(zip.length / 1024).toFixed(0)} KiB zipped in ${seconds} s`);
+  console.log(
+    `update package ${platform}: ${(zip.length / 1024).toFixed(0)} KiB zipped in ${seconds} s`,
+  );
   return zip;
 }
 
@@ -70,7 +79,9 @@ function main() {
   });
   const record = {success: true, version, desc: process.env.UPDATE_DESC || '', date, files};
   fs.writeFileSync(path.join(OUT, 'version.json'), JSON.stringify(record, null, 2) + '\n');
-  console.log(`version record: ${path.relative(ROOT, path.join(OUT, 'version.json'))} (version ${version})`);
+  console.log(
+    `version record: ${path.relative(ROOT, path.join(OUT, 'version.json'))} (version ${version})`,
+  );
 }
 
 main();

@@ -27,7 +27,10 @@ function suffix(scale) {
 
 /** Sets the outer size of an SVG in pixels, keeping its viewBox. */
 function sized(svgText, w, h) {
-  return svgText.replace(/^<svg([^>]*?) width="[^"]*" height="[^"]*"/, `<svg$1 width="${w}" height="${h}"`);
+  return svgText.replace(
+    /^<svg([^>]*?) width="[^"]*" height="[^"]*"/,
+    `<svg$1 width="${w}" height="${h}"`,
+  );
 }
 
 async function waitForChromium() {
@@ -144,7 +147,8 @@ async function contactSheet(browser, items, name, zoom, dpr = 1) {
     .map(it => {
       const file = `${it.name}${it.ext === 'gif' ? '' : '@3x'}.${it.ext}`;
       const type = it.ext === 'jpg' ? 'jpeg' : it.ext;
-      const src = `data:image/${type};base64,` + fs.readFileSync(path.join(OUT, file)).toString('base64');
+      const src =
+        `data:image/${type};base64,` + fs.readFileSync(path.join(OUT, file)).toString('base64');
       return `<figure><div class="bg"${it.shownOn ? ` style="background:${it.shownOn}"` : ''}><img src="${src}" width="${it.w * zoom}" height="${it.h * zoom}"></div><figcaption>${it.name}</figcaption></figure>`;
     })
     .join('');
@@ -154,7 +158,10 @@ async function contactSheet(browser, items, name, zoom, dpr = 1) {
     .bg{padding:6px;background:repeating-conic-gradient(#e6e6e6 0 25%,#fff 0 50%) 0 0/12px 12px;border:1px solid #ddd}
     figcaption{margin-top:3px;color:#333}
   </style>${cells}`;
-  const ctx = await browser.newContext({deviceScaleFactor: dpr, viewport: {width: 1000 / dpr, height: 800}});
+  const ctx = await browser.newContext({
+    deviceScaleFactor: dpr,
+    viewport: {width: 1000 / dpr, height: 800},
+  });
   const page = await ctx.newPage();
   await page.setContent(html);
   await page.evaluate(() => Promise.all([...document.images].map(i => i.decode())));
@@ -181,11 +188,20 @@ async function main() {
   fs.mkdirSync(OUT, {recursive: true});
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     for (const scale of SCALES) {
-      const ctx = await browser.newContext({deviceScaleFactor: scale, viewport: {width: 800, height: 1000}});
+      const ctx = await browser.newContext({
+        deviceScaleFactor: scale,
+        viewport: {width: 800, height: 1000},
+      });
       const page = await ctx.newPage();
       for (const item of items) {
         if (item.ext === 'gif') {
@@ -196,12 +212,30 @@ async function main() {
       }
       await ctx.close();
     }
-    console.log(`rendered ${items.length} pictures x ${SCALES.length} scales into ${path.relative(ROOT, OUT)}`);
+    console.log(
+      `rendered ${items.length} pictures x ${SCALES.length} scales into ${path.relative(ROOT, OUT)}`,
+    );
     if (sheet) {
       const small = items.filter(it => it.w <= 120);
-      await contactSheet(browser, small.filter(it => it.ext !== 'gif'), 'icons', 2);
-      await contactSheet(browser, small.filter(it => it.ext !== 'gif'), 'icons-actual-size', 1, 2);
-      await contactSheet(browser, items.filter(it => it.w > 120 || it.ext === 'gif'), 'pictures', 1);
+      await contactSheet(
+        browser,
+        small.filter(it => it.ext !== 'gif'),
+        'icons',
+        2,
+      );
+      await contactSheet(
+        browser,
+        small.filter(it => it.ext !== 'gif'),
+        'icons-actual-size',
+        1,
+        2,
+      );
+      await contactSheet(
+        browser,
+        items.filter(it => it.w > 120 || it.ext === 'gif'),
+        'pictures',
+        1,
+      );
     }
   } finally {
     await browser.close();

@@ -43,7 +43,11 @@ export async function renderApp({settled = true}: {settled?: boolean} = {}): Pro
   }
 }
 
-export async function open(route: string, params?: Record<string, any>, action?: NavAction): Promise<void> {
+export async function open(
+  route: string,
+  params?: Record<string, any>,
+  action?: NavAction,
+): Promise<void> {
   await act(async () => Navigation.navigate(route, params, action));
   await settle();
 }

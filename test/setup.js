@@ -4,6 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 
 // React Native's FormData keeps {uri, name, type} file parts as the app builds them.
+// eslint-disable-next-line @react-native/no-deep-imports -- the class itself, which the top level does not export
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
 // The secure credential store, in memory.
@@ -12,7 +13,9 @@ jest.mock('react-native-keychain', () => {
   return {
     __entries: entries,
     getGenericPassword: jest.fn(async ({service} = {}) =>
-      entries.has(service) ? {username: 'heyuetong', password: entries.get(service), service} : false,
+      entries.has(service)
+        ? {username: 'heyuetong', password: entries.get(service), service}
+        : false,
     ),
     setGenericPassword: jest.fn(async (username, password, {service} = {}) => {
       entries.set(service, password);
@@ -86,7 +89,14 @@ jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
       },
       sharemodule: {
         authLogin: jest.fn((platform, callback) =>
-          callback({code: 0, userId: 'test-user-' + platform, accessToken: 'test-access', userName: '测试用户', userGender: '男', userAvatar: ''}),
+          callback({
+            code: 0,
+            userId: 'test-user-' + platform,
+            accessToken: 'test-access',
+            userName: '测试用户',
+            userGender: '男',
+            userAvatar: '',
+          }),
         ),
         share: jest.fn((title, text, link, image, platform, callback) => callback('分享成功')),
       },

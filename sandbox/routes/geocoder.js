@@ -7,7 +7,8 @@ function distanceKm(a, b) {
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -70,7 +71,9 @@ module.exports = {
           status: 0,
           result: {
             location: {lng: point.lng, lat: point.lat},
-            formatted_address: city ? city.province + (city.province === city.city ? '' : city.city) : '',
+            formatted_address: city
+              ? city.province + (city.province === city.city ? '' : city.city)
+              : '',
             addressComponent: {
               country: city ? '中国' : '',
               province: city ? city.province : '',

@@ -1,7 +1,10 @@
 const {createSandbox} = require('../handler');
 
 const get = async (sandbox, query) => {
-  const url = sandbox.config.servers.sever_rel.monitor.server + '/receive/unit_data?' + new URLSearchParams(query);
+  const url =
+    sandbox.config.servers.sever_rel.monitor.server +
+    '/receive/unit_data?' +
+    new URLSearchParams(query);
   return JSON.parse((await sandbox.handle({method: 'GET', url})).body);
 };
 
@@ -9,8 +12,13 @@ test('the monitoring route keeps reports of configured codes and refuses the oth
   const sandbox = createSandbox();
   const codes = sandbox.config.servers.sever_rel.monitor;
   const kept = () => Object.values(sandbox.state).flatMap(env => env.monitorReports);
-  expect(await get(sandbox, {code: codes.login, value: '1', field3: 'A B'})).toMatchObject({status: true});
-  expect(await get(sandbox, {code: 'x'.repeat(16), value: '1'})).toEqual({status: false, msg: 'code不存在'});
+  expect(await get(sandbox, {code: codes.login, value: '1', field3: 'A B'})).toMatchObject({
+    status: true,
+  });
+  expect(await get(sandbox, {code: 'x'.repeat(16), value: '1'})).toEqual({
+    status: false,
+    msg: 'code不存在',
+  });
   expect(await get(sandbox, {code: codes.login})).toEqual({status: false, msg: 'value不能为空'});
   expect(kept().map(r => r.query)).toEqual([{code: codes.login, value: '1', field3: 'A B'}]);
 });

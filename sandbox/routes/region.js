@@ -4,14 +4,22 @@ const {fail, ok} = require('../reply');
 
 const KINDS = {
   social: {site: '社会保险网上服务平台', what: '社保', guide: '社保办事指南', faq: '社保常见问题'},
-  reserve: {site: '住房公积金管理中心', what: '公积金', guide: '公积金办事指南', faq: '公积金常见问题'},
+  reserve: {
+    site: '住房公积金管理中心',
+    what: '公积金',
+    guide: '公积金办事指南',
+    faq: '公积金常见问题',
+  },
 };
 // The pages a bureau site has, each linking to the next, so a visitor can follow links.
 const PAGES = ['', 'guide', 'faq'];
 
 function seedCities(seeds) {
   const seed = seeds.cities || {};
-  return {cities: Array.isArray(seed.cities) ? seed.cities : [], hot: Array.isArray(seed.hot) ? seed.hot : []};
+  return {
+    cities: Array.isArray(seed.cities) ? seed.cities : [],
+    hot: Array.isArray(seed.hot) ? seed.hot : [],
+  };
 }
 
 // The seed writes addresses against the bureau site's base; each environment fills in its own.
@@ -43,7 +51,10 @@ function cityList(env, withHot) {
     Citys[letter] = cities.filter(c => c.initial === letter).map(c => regionCity(c, siteBase));
   });
   const HotCitys = withHot
-    ? hot.map(name => cities.find(c => c.name === name)).filter(Boolean).map(c => regionCity(c, siteBase))
+    ? hot
+        .map(name => cities.find(c => c.name === name))
+        .filter(Boolean)
+        .map(c => regionCity(c, siteBase))
     : [];
   return {HotCitys, Citys};
 }
@@ -75,7 +86,8 @@ function bureauPage(kind, ctx) {
     return page('页面不存在', '<h1>页面不存在</h1><p>请检查网址是否正确。</p>');
   }
   const name = escapeHtml(city.name);
-  const heading = at === 0 ? `${name}${info.site}` : at === 1 ? `${name}${info.guide}` : `${name}${info.faq}`;
+  const heading =
+    at === 0 ? `${name}${info.site}` : at === 1 ? `${name}${info.guide}` : `${name}${info.faq}`;
   const next = PAGES[at + 1];
   const link = next
     ? `<p><a id="bureau-next" href="${kind}?city=${id}&amp;page=${next}">${escapeHtml(next === 'guide' ? info.guide : info.faq)}</a></p>`

@@ -10,7 +10,12 @@ export interface CodeButtonProps {
 }
 
 /** The SMS-code control after a short bar: the seconds left while counting down, else "获取验证码". */
-export function CodeButton({isCoding, codeTime, onPress, testID}: CodeButtonProps): React.JSX.Element {
+export function CodeButton({
+  isCoding,
+  codeTime,
+  onPress,
+  testID,
+}: CodeButtonProps): React.JSX.Element {
   return (
     <View style={styles.box}>
       <View style={styles.bar} />

@@ -51,16 +51,19 @@ const ENABLEMENT: Array<[string, string, Partial<LoginState>, boolean]> = [
   ['MobileBindScreen', 'mobileBind', {mobileCode: '12345'}, false],
 ];
 
-test.each(ENABLEMENT)('%s (%s) with %j: submit enabled %p', async (route, prefix, fields, enabled) => {
-  await open(route);
-  await act(async () => login().setState({...FILLED, ...fields}));
-  const button = screen.getByTestId(prefix + '.submit.button');
-  if (enabled) {
-    expect(button).toBeEnabled();
-  } else {
-    expect(button).toBeDisabled();
-  }
-});
+test.each(ENABLEMENT)(
+  '%s (%s) with %j: submit enabled %p',
+  async (route, prefix, fields, enabled) => {
+    await open(route);
+    await act(async () => login().setState({...FILLED, ...fields}));
+    const button = screen.getByTestId(prefix + '.submit.button');
+    if (enabled) {
+      expect(button).toBeEnabled();
+    } else {
+      expect(button).toBeDisabled();
+    }
+  },
+);
 
 test.each<[string, string, Partial<LoginState>]>([
   ['LoginScreen', 'login', {password: '', secureTextEntry: true}],
@@ -69,7 +72,13 @@ test.each<[string, string, Partial<LoginState>]>([
   [
     'PasswordResetScreen',
     'passwordReset',
-    {password: '', passwordConfirm: '', mobileCode: '', secureTextEntry: true, secureTextEntry2: true},
+    {
+      password: '',
+      passwordConfirm: '',
+      mobileCode: '',
+      secureTextEntry: true,
+      secureTextEntry2: true,
+    },
   ],
   ['MobileBindScreen', 'mobileBind', {mobileCode: ''}],
 ])('%s (%s): showing again clears %j and keeps the rest', async (route, prefix, cleared) => {
@@ -103,12 +112,17 @@ test('the registration form keeps what was typed when it comes back from the agr
 
 test('the countdown shows 60S down to 0S, then offers a new code', async () => {
   await open('LoginCodeScreen');
-  await fireEvent.changeText(screen.getByTestId('loginCode.username.input'), AppConfig.test_username);
+  await fireEvent.changeText(
+    screen.getByTestId('loginCode.username.input'),
+    AppConfig.test_username,
+  );
   await fireEvent.press(screen.getByTestId('loginCode.sendCode.button'));
   await flush();
   const counted = Array.from({length: 61}, (_v, i) => `${60 - i}S`);
   for (const expected of [...counted, '获取验证码']) {
-    expect(screen.getByTestId('loginCode.sendCode.button')).toHaveTextContent(expected, {exact: true});
+    expect(screen.getByTestId('loginCode.sendCode.button')).toHaveTextContent(expected, {
+      exact: true,
+    });
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

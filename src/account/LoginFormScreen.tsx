@@ -21,7 +21,10 @@ import {LoginFormRow} from './LoginFormRow';
 import {LoginProxy, type LoginState} from './LoginProxy';
 
 /** The field each clear button of the forms empties, by the button's id. */
-const CLEARS: Record<string, 'username' | 'mobileCode' | 'password' | 'passwordConfirm' | 'recommendCode'> = {
+const CLEARS: Record<
+  string,
+  'username' | 'mobileCode' | 'password' | 'passwordConfirm' | 'recommendCode'
+> = {
   textclose: 'username',
   codeclose: 'mobileCode',
   passwordclose: 'password',
@@ -185,7 +188,13 @@ export class LoginFormScreen extends BaseScreen<ScreenProps, LoginState> {
  * The white page of a form. A tap outside the controls closes the keyboard; taps on the controls
  * (an input among them) keep it, so the browser build does not lose the focus of an input.
  */
-export function FormBody({testID, children}: {testID: string; children: React.ReactNode}): React.JSX.Element {
+export function FormBody({
+  testID,
+  children,
+}: {
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <ScrollView
       testID={testID}
@@ -227,6 +236,14 @@ export const formStyles = StyleSheet.create({
     marginTop: 30,
     marginHorizontal: 30,
   },
-  mainLink: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_MAIN, paddingVertical: 10},
-  greyLink: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_GRAY2, paddingVertical: 10},
+  mainLink: {
+    fontSize: DesignConst.FONT_SIZE_small,
+    color: DesignConst.COLOR_MAIN,
+    paddingVertical: 10,
+  },
+  greyLink: {
+    fontSize: DesignConst.FONT_SIZE_small,
+    color: DesignConst.COLOR_GRAY2,
+    paddingVertical: 10,
+  },
 });

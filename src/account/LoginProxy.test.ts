@@ -5,7 +5,13 @@ import {DeviceUtil} from '../framework/DeviceUtil';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {withFakeClock} from '../../test/fakeClock';
-import {installFetch, networkError, text, type FakeFetch, type Reply} from '../../test/sandboxFetch';
+import {
+  installFetch,
+  networkError,
+  text,
+  type FakeFetch,
+  type Reply,
+} from '../../test/sandboxFetch';
 import {LoginProxy, type LoginCallback} from './LoginProxy';
 import {SmsUseType} from './SmsUseType';
 import {UserProxy} from './UserProxy';
@@ -22,7 +28,12 @@ const PASSWORD_GRANT = (username: string, password: string) => [
 const UUID_GRANT = ['/oauth/access_token', {...CLIENT, uuid: TEST_UUID, grant_type: 'uuid'}];
 const PUSH_SETUP = [
   '/message/device/setup',
-  {appname: 'jpush_ahe', registration_id: '', uuid: TEST_UUID, device_type: DeviceUtil.isIos ? 'IOS' : 'ANDROID'},
+  {
+    appname: 'jpush_ahe',
+    registration_id: '',
+    uuid: TEST_UUID,
+    device_type: DeviceUtil.isIos ? 'IOS' : 'ANDROID',
+  },
 ];
 
 let net: FakeFetch;
@@ -93,7 +104,14 @@ async function sendCode(username: string, useType: number): Promise<string> {
 }
 
 function weixin(userId: string, gender = '男') {
-  return {code: 0, userId, accessToken: 'secret-access', userName: '微信用户', userGender: gender, userAvatar: 'http://a/b.png'};
+  return {
+    code: 0,
+    userId,
+    accessToken: 'secret-access',
+    userName: '微信用户',
+    userGender: gender,
+    userAvatar: 'http://a/b.png',
+  };
 }
 
 /** The login screen's WeChat road: register the external account, then log in with it. */
@@ -117,7 +135,10 @@ describe('the request sequence of each road', () => {
       start: (cb: LoginCallback) => proxy.startLogin(cb),
       expected: [
         CLIENT_GRANT,
-        ['/api/user/login', {username: TEST_USER, password: TEST_PW, client_id: AppConfig.client_id}],
+        [
+          '/api/user/login',
+          {username: TEST_USER, password: TEST_PW, client_id: AppConfig.client_id},
+        ],
         PASSWORD_GRANT(TEST_USER, TEST_PW),
         PUSH_SETUP,
       ],
@@ -171,7 +192,9 @@ describe('the request sequence of each road', () => {
     const want = typeof expected === 'function' ? expected(code as string) : expected;
     expect(sent()).toEqual(want);
     // Field order too: the servers get the bodies as listed.
-    expect(sent().map(([, body]) => Object.keys(body))).toEqual(want.map(([, body]) => Object.keys(body as object)));
+    expect(sent().map(([, body]) => Object.keys(body))).toEqual(
+      want.map(([, body]) => Object.keys(body as object)),
+    );
     expect(BaseData.user_uuid).toBe(TEST_UUID);
     expect(BaseData.user_access_token).toEqual(expect.any(String));
     expect(proxy.state.isLoading).toBe(false);
@@ -198,7 +221,12 @@ describe('the request sequence of each road', () => {
   });
 
   test('an invitation code is sent when typed', async () => {
-    proxy.setState({username: '13912345678', password: 'abc123', mobileCode: '111111', recommendCode: 'INV9'});
+    proxy.setState({
+      username: '13912345678',
+      password: 'abc123',
+      mobileCode: '111111',
+      recommendCode: 'INV9',
+    });
     proxy.api_register(jest.fn());
     await settle();
     expect(net.lastCall('/api/user/newregister')!.body).toMatchObject({invite_code: 'INV9'});
@@ -213,7 +241,11 @@ describe('decided changes', () => {
     const second = await run(cb => proxy.startLogin(cb));
     expect(second.called).toBe(false);
     expect(net.callsTo('/api/user/login')).toHaveLength(2);
-    expect(net.callsTo('/oauth/access_token').filter(c => (c.body as any).grant_type === 'client_credentials')).toHaveLength(2);
+    expect(
+      net
+        .callsTo('/oauth/access_token')
+        .filter(c => (c.body as any).grant_type === 'client_credentials'),
+    ).toHaveLength(2);
     expect(toasts.at(-1)).toBe('用户名或密码错误');
   });
 
@@ -251,7 +283,10 @@ describe('WeChat and QQ accounts', () => {
     net.calls.length = 0;
     const second = await run(cb => proxy.startLogin(cb));
     expect(second.called).toBe(true);
-    expect(sent().at(-1)).toEqual(['/api/user/platform/bind', {openid: 'wx-new', user_code: 'WEIXIN'}]);
+    expect(sent().at(-1)).toEqual([
+      '/api/user/platform/bind',
+      {openid: 'wx-new', user_code: 'WEIXIN'},
+    ]);
     expect(proxy.state.third_result).toBeNull();
 
     // Now the WeChat account logs straight in.
@@ -268,7 +303,14 @@ describe('WeChat and QQ accounts', () => {
   });
 
   test('QQ: the unionid comes from the exchange, and a pending QQ binding sends the unionid', async () => {
-    const result = {code: 0, userId: 'qq-user-1', accessToken: 'qq-token', userName: 'Q', userGender: 'f', userAvatar: ''};
+    const result = {
+      code: 0,
+      userId: 'qq-user-1',
+      accessToken: 'qq-token',
+      userName: 'Q',
+      userGender: 'f',
+      userAvatar: '',
+    };
     let unionid = '';
     await run(cb =>
       proxy.api_thirdQQTokenChange('qq-token', id => {
@@ -280,11 +322,19 @@ describe('WeChat and QQ accounts', () => {
       }),
     );
     expect(unionid).toMatch(/^qq-union-/);
-    expect(net.lastCall('/user/userinfo/adduser')!.body).toMatchObject({openid: 'qq-user-1', unionid, sex: 2, user_code: 'QQ'});
+    expect(net.lastCall('/user/userinfo/adduser')!.body).toMatchObject({
+      openid: 'qq-user-1',
+      unionid,
+      sex: 2,
+      user_code: 'QQ',
+    });
     expect(proxy.state.third_isTemp).toBe(true);
     proxy.setState({username: TEST_USER, password: TEST_PW});
     await run(cb => proxy.startLogin(cb));
-    expect(net.lastCall('/api/user/platform/bind')!.body).toMatchObject({openid: unionid, user_code: 'QQ'});
+    expect(net.lastCall('/api/user/platform/bind')!.body).toMatchObject({
+      openid: unionid,
+      user_code: 'QQ',
+    });
   });
 
   test.each([
@@ -383,16 +433,30 @@ describe('password reset', () => {
     const done = jest.fn();
     proxy.api_changePassword(done);
     await settle();
-    expect(net.lastCall('/api/change/newresetpassword')!.body).toMatchObject({username: TEST_USER, code, password: 'new123a'});
+    expect(net.lastCall('/api/change/newresetpassword')!.body).toMatchObject({
+      username: TEST_USER,
+      code,
+      password: 'new123a',
+    });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(proxy.state).toMatchObject({password: '', passwordConfirm: '', mobileCode: '', username: TEST_USER});
+    expect(proxy.state).toMatchObject({
+      password: '',
+      passwordConfirm: '',
+      mobileCode: '',
+      username: TEST_USER,
+    });
     // The new password is the one the sandbox now accepts.
     proxy.setState({password: 'new123a'});
     expect((await run(cb => proxy.startLogin(cb))).called).toBe(true);
   });
 
   test('a refused reset shows the server’s message and does not run the callback', async () => {
-    proxy.setState({username: TEST_USER, mobileCode: '000000', password: 'new123a', passwordConfirm: 'new123a'});
+    proxy.setState({
+      username: TEST_USER,
+      mobileCode: '000000',
+      password: 'new123a',
+      passwordConfirm: 'new123a',
+    });
     const done = jest.fn();
     proxy.api_changePassword(done);
     await settle();

@@ -117,7 +117,11 @@ export class LoginProxy extends BaseProxy<LoginState> {
     this.api_authorize(callback, false, true);
   }
 
-  async api_authorize(callback: LoginCallback, bySmsCode: boolean, byThird: boolean): Promise<void> {
+  async api_authorize(
+    callback: LoginCallback,
+    bySmsCode: boolean,
+    byThird: boolean,
+  ): Promise<void> {
     // Never from the reply cache: an old client token must not come back with a new login.
     const reply = await this.fetchPost(
       this.server.oauth + '/oauth/access_token',
@@ -171,7 +175,12 @@ export class LoginProxy extends BaseProxy<LoginState> {
           return;
         }
         const data = this.keepLoginData(reply.res);
-        await this.api_userOauth(callback, UserGrant.Uuid, text(data?.uuid), text(data?.username) || null);
+        await this.api_userOauth(
+          callback,
+          UserGrant.Uuid,
+          text(data?.uuid),
+          text(data?.username) || null,
+        );
         return;
       }
       if (Number((reply as {code?: unknown}).code) === -1) {
@@ -185,7 +194,11 @@ export class LoginProxy extends BaseProxy<LoginState> {
     // Never from the reply cache: a second login must ask for the account typed now.
     const reply = await this.fetchPost_clientToken(
       account + '/api/user/login',
-      {username: this.state.username, password: this.state.password, client_id: AppConfig.client_id},
+      {
+        username: this.state.username,
+        password: this.state.password,
+        client_id: AppConfig.client_id,
+      },
       null,
       true,
     );
@@ -240,7 +253,12 @@ export class LoginProxy extends BaseProxy<LoginState> {
     const common = {client_id: AppConfig.client_id, client_secret: AppConfig.client_secret};
     const body =
       kind === UserGrant.Password
-        ? {...common, username: this.state.username, password: this.state.password, grant_type: 'password'}
+        ? {
+            ...common,
+            username: this.state.username,
+            password: this.state.password,
+            grant_type: 'password',
+          }
         : {...common, uuid, grant_type: 'uuid'};
     const reply = await this.fetchPost(this.server.oauth + '/oauth/access_token', body, null, true);
     const token = isSuccess(reply) ? text(reply.access_token) : '';
@@ -296,7 +314,10 @@ export class LoginProxy extends BaseProxy<LoginState> {
     );
   }
 
-  async api_thirdQQTokenChange(accessToken: string, callback: (unionid: string) => void): Promise<void> {
+  async api_thirdQQTokenChange(
+    accessToken: string,
+    callback: (unionid: string) => void,
+  ): Promise<void> {
     const reply = await this.fetchPost_clientToken(
       this.server.platform + '/oauth/qqunionid',
       {qq_access_token: accessToken},
@@ -341,11 +362,14 @@ export class LoginProxy extends BaseProxy<LoginState> {
 
   async api_changePassword(callback: () => void): Promise<void> {
     const {username, mobileCode, passwordConfirm} = this.state;
-    const reply = await this.fetchPost_clientToken(this.server.account + '/api/change/newresetpassword', {
-      username,
-      code: mobileCode,
-      password: passwordConfirm,
-    });
+    const reply = await this.fetchPost_clientToken(
+      this.server.account + '/api/change/newresetpassword',
+      {
+        username,
+        code: mobileCode,
+        password: passwordConfirm,
+      },
+    );
     if (!isSuccess(reply)) {
       this.submitError(reply);
       return;

@@ -31,7 +31,13 @@ beforeAll(() => {
 beforeEach(async () => {
   net = installFetch();
   Object.assign(BaseData, {client_access_token: null, user_access_token: null, user_uuid: null});
-  LoginProxy.instance.setState({username: '', password: '', isLoading: false, third_result: null, third_isTemp: false});
+  LoginProxy.instance.setState({
+    username: '',
+    password: '',
+    isLoading: false,
+    third_result: null,
+    third_isTemp: false,
+  });
   await renderApp();
   toasts.length = 0;
   loadings = [];
@@ -52,7 +58,11 @@ test('a password login from the "我的" tab ends on the logged-in tab bar', asy
 test('a press on "登录" while a login runs sends nothing', async () => {
   await openUserTab();
   await act(async () =>
-    LoginProxy.instance.setState({username: AppConfig.test_username, password: AppConfig.test_password, isLoading: true}),
+    LoginProxy.instance.setState({
+      username: AppConfig.test_username,
+      password: AppConfig.test_password,
+      isLoading: true,
+    }),
   );
   await fireEvent.press(screen.getByTestId('login.submit.button'));
   await settle();
@@ -100,7 +110,11 @@ describe('WeChat and QQ login', () => {
     if (bound) {
       // The Jest stand-in of the host answers with "test-user-2" for WeChat.
       const env = net.sandbox!.env() as any;
-      env.thirdAccounts.set('WEIXIN:test-user-2', {user_code: 'WEIXIN', unionid: 'test-user-2', uuid: TEST_UUID});
+      env.thirdAccounts.set('WEIXIN:test-user-2', {
+        user_code: 'WEIXIN',
+        unionid: 'test-user-2',
+        uuid: TEST_UUID,
+      });
     }
     await openUserTab();
     await fireEvent.press(screen.getByTestId(button));
@@ -111,13 +125,17 @@ describe('WeChat and QQ login', () => {
     expect(loadings.at(-1)).toBe(false);
     // The host's access token never reaches the debug log or the servers other than the QQ exchange.
     const leaked = net.calls.filter(
-      c => !c.path.endsWith('/oauth/qqunionid') && JSON.stringify(c.body ?? '').includes('test-access'),
+      c =>
+        !c.path.endsWith('/oauth/qqunionid') &&
+        JSON.stringify(c.body ?? '').includes('test-access'),
     );
     expect(leaked).toEqual([]);
   });
 
   test('a refused authorisation shows "授权失败" and raises no overlay', async () => {
-    authLogin.mockImplementationOnce((_platform: number, callback: (r: unknown) => void) => callback({code: -1}));
+    authLogin.mockImplementationOnce((_platform: number, callback: (r: unknown) => void) =>
+      callback({code: -1}),
+    );
     await openUserTab();
     await fireEvent.press(screen.getByTestId('login.wx.button'));
     await settle();

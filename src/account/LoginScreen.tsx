@@ -120,8 +120,17 @@ export class LoginScreen extends LoginFormScreen {
         {this.passwordRow('login', '请输入登录密码')}
         {this.submitButton('login', '登录', username !== '' && password.length >= 6)}
         <View style={formStyles.links}>
-          <FormLink testID="login.codeLogin.link" text="短信验证码登录" onPress={this.onButtonCodePress} />
-          <FormLink testID="login.forgot.link" text="忘记密码?" grey onPress={this.onButtonForgotPress} />
+          <FormLink
+            testID="login.codeLogin.link"
+            text="短信验证码登录"
+            onPress={this.onButtonCodePress}
+          />
+          <FormLink
+            testID="login.forgot.link"
+            text="忘记密码?"
+            grey
+            onPress={this.onButtonForgotPress}
+          />
         </View>
         {isWxSupported ? (
           <View testID="login.third.view" style={styles.third}>
@@ -150,7 +159,11 @@ export class LoginScreen extends LoginFormScreen {
 
 const styles = StyleSheet.create({
   third: {position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center'},
-  caption: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_GRAY2, marginBottom: 30},
+  caption: {
+    fontSize: DesignConst.FONT_SIZE_small,
+    color: DesignConst.COLOR_GRAY2,
+    marginBottom: 30,
+  },
   thirdButtons: {flexDirection: 'row', justifyContent: 'center'},
   qq: {marginLeft: 120},
 });

@@ -24,7 +24,11 @@ export class MobileBindScreen extends LoginFormScreen {
     const {username, mobileCode} = this.state;
     return (
       <FormBody testID="mobileBind.screen">
-        {this.usernameRow('mobileBind', {placeholder: '请输入手机号', keyboardType: 'numeric', maxLength: 11})}
+        {this.usernameRow('mobileBind', {
+          placeholder: '请输入手机号',
+          keyboardType: 'numeric',
+          maxLength: 11,
+        })}
         {this.codeRow('mobileBind', ImageIcons.password, '请输入短信验证码')}
         {this.submitButton('mobileBind', '下一步', username !== '' && mobileCode.length === 6)}
       </FormBody>

@@ -36,7 +36,10 @@ test('a reset from the login form sets the new password and goes back there', as
   await fireEvent.press(screen.getByTestId('login.forgot.link'));
   await settle();
   expect(topRoute().routeName).toBe('PasswordResetScreen');
-  await fireEvent.changeText(screen.getByTestId('passwordReset.username.input'), AppConfig.test_username);
+  await fireEvent.changeText(
+    screen.getByTestId('passwordReset.username.input'),
+    AppConfig.test_username,
+  );
   await fireEvent.press(screen.getByTestId('passwordReset.sendCode.button'));
   await settle();
   const code = (net.sandbox!.env() as any).lastSmsCode(AppConfig.test_username, 2);
@@ -58,7 +61,10 @@ test('a reset from the login form sets the new password and goes back there', as
 
 test('differing passwords are refused on the form and nothing is sent', async () => {
   await open('PasswordResetScreen');
-  await fireEvent.changeText(screen.getByTestId('passwordReset.username.input'), AppConfig.test_username);
+  await fireEvent.changeText(
+    screen.getByTestId('passwordReset.username.input'),
+    AppConfig.test_username,
+  );
   await fill('123456', 'new123a', 'new123b');
   expect(toasts).toEqual(['确认密码不一致']);
   expect(net.callsTo('/api/change/newresetpassword')).toHaveLength(0);
@@ -67,7 +73,10 @@ test('differing passwords are refused on the form and nothing is sent', async ()
 
 test('the code control of the mobile-binding form sends nothing, a running countdown still shows there', async () => {
   await open('MobileBindScreen');
-  await fireEvent.changeText(screen.getByTestId('mobileBind.username.input'), AppConfig.test_username);
+  await fireEvent.changeText(
+    screen.getByTestId('mobileBind.username.input'),
+    AppConfig.test_username,
+  );
   await fireEvent.press(screen.getByTestId('mobileBind.sendCode.button'));
   await settle();
   expect(net.callsTo('/api/sendcode')).toHaveLength(0);

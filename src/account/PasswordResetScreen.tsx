@@ -48,7 +48,10 @@ export class PasswordResetScreen extends LoginFormScreen {
       username !== '' && password.length >= 6 && passwordConfirm !== '' && mobileCode.length === 6;
     return (
       <FormBody testID="passwordReset.screen">
-        {this.usernameRow('passwordReset', {placeholder: '请输入邮箱/手机号', returnKeyType: 'done'})}
+        {this.usernameRow('passwordReset', {
+          placeholder: '请输入邮箱/手机号',
+          returnKeyType: 'done',
+        })}
         {this.codeRow('passwordReset', ImageIcons.register2, '请输入验证码')}
         {this.passwordRow('passwordReset', '输入6-20位数字+字母新密码')}
         <LoginFormRow

@@ -30,7 +30,10 @@ export class RegisterProtocolScreen extends BaseScreen {
 
   render(): React.JSX.Element {
     return (
-      <ScrollView testID="registerProtocol.screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="registerProtocol.screen"
+        style={styles.screen}
+        contentContainerStyle={styles.content}>
         <Text testID="registerProtocol.text" style={styles.text}>
           {AGREEMENT_TEXT}
         </Text>

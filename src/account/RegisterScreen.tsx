@@ -74,7 +74,11 @@ export class RegisterScreen extends LoginFormScreen {
           onImageButtonPress={this.onImageButtonPress}
         />
         <View style={styles.agreement}>
-          <Check testID="register.agree.check" isSelected={registerCheck} onPress={this.onCheckPress} />
+          <Check
+            testID="register.agree.check"
+            isSelected={registerCheck}
+            onPress={this.onCheckPress}
+          />
           <Text style={styles.agreeText}>我已阅读并同意</Text>
           <TouchableOpacity testID="register.protocol.link" onPress={this.onProtocolPress}>
             <Text style={styles.protocol}>《使用协议》</Text>
@@ -87,7 +91,11 @@ export class RegisterScreen extends LoginFormScreen {
           styles.submit,
         )}
         <View style={formStyles.links}>
-          <FormLink testID="register.codeLogin.link" text="短信验证码登录" onPress={this.onButtonCodeLoginPress} />
+          <FormLink
+            testID="register.codeLogin.link"
+            text="短信验证码登录"
+            onPress={this.onButtonCodeLoginPress}
+          />
           <FormLink
             testID="register.passwordLogin.link"
             text="登录密码登录"
@@ -101,7 +109,15 @@ export class RegisterScreen extends LoginFormScreen {
 
 const styles = StyleSheet.create({
   agreement: {flexDirection: 'row', alignItems: 'center', marginTop: 30, marginHorizontal: 30},
-  agreeText: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_GRAY3, marginLeft: 12},
-  protocol: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_MAIN, paddingVertical: 10},
+  agreeText: {
+    fontSize: DesignConst.FONT_SIZE_small,
+    color: DesignConst.COLOR_GRAY3,
+    marginLeft: 12,
+  },
+  protocol: {
+    fontSize: DesignConst.FONT_SIZE_small,
+    color: DesignConst.COLOR_MAIN,
+    paddingVertical: 10,
+  },
   submit: {...formStyles.submit, marginTop: 40},
 });

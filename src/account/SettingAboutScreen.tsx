@@ -32,7 +32,11 @@ export class SettingAboutScreen extends BaseScreen<ScreenProps, SettingState> {
             {'版本号 ' + AppConfig.local_version + ' ' + AppConfig.patch_version}
           </Text>
         </View>
-        <SettingMenuList groups={this.state.aboutMenu} onPress={this.onRow} testID="settingAbout.menu" />
+        <SettingMenuList
+          groups={this.state.aboutMenu}
+          onPress={this.onRow}
+          testID="settingAbout.menu"
+        />
       </ScrollView>
     );
   }

@@ -1,5 +1,12 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType} from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+} from 'react-native';
 import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
@@ -16,8 +23,20 @@ interface Platform {
 }
 
 const PLATFORMS: Platform[] = [
-  {code: 'WEIXIN', label: '微信', icon: ImageIcons.login_wx, bound: s => s.isBindWx, openid: s => s.openIdWx},
-  {code: 'QQ', label: 'QQ', icon: ImageIcons.login_qq, bound: s => s.isBindQQ, openid: s => s.openIdQQ},
+  {
+    code: 'WEIXIN',
+    label: '微信',
+    icon: ImageIcons.login_wx,
+    bound: s => s.isBindWx,
+    openid: s => s.openIdWx,
+  },
+  {
+    code: 'QQ',
+    label: 'QQ',
+    icon: ImageIcons.login_qq,
+    bound: s => s.isBindQQ,
+    openid: s => s.openIdQQ,
+  },
 ];
 
 /** Whether a WeChat and a QQ account are bound; binds an unbound one, unbinds a bound one. */
@@ -74,6 +93,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   icon: {width: 56, height: 56},
-  label: {flex: 1, marginLeft: 20, fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_BLACK},
+  label: {
+    flex: 1,
+    marginLeft: 20,
+    fontSize: DesignConst.FONT_SIZE_small,
+    color: DesignConst.COLOR_BLACK,
+  },
   state: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_GRAY2},
 });

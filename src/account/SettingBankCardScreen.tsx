@@ -97,7 +97,11 @@ const styles = StyleSheet.create({
   },
   logo: {width: 90, height: 90},
   cardText: {flex: 1, marginLeft: 24},
-  bankName: {fontSize: DesignConst.FONT_SIZE_Normal, fontWeight: 'bold', color: DesignConst.COLOR_BLACK},
+  bankName: {
+    fontSize: DesignConst.FONT_SIZE_Normal,
+    fontWeight: 'bold',
+    color: DesignConst.COLOR_BLACK,
+  },
   status: {color: '#e64340', fontWeight: 'normal'},
   tail: {marginTop: 12, fontSize: DesignConst.FONT_SIZE_tiny, color: DesignConst.COLOR_GRAY2},
   delete: {padding: 10},

@@ -10,7 +10,10 @@ const FIELDS: PasswordField[] = [
 ];
 
 /** Changes the login password. */
-export class SettingLoginPasswordScreen extends BaseScreen<ScreenProps, SettingState & PasswordForm> {
+export class SettingLoginPasswordScreen extends BaseScreen<
+  ScreenProps,
+  SettingState & PasswordForm
+> {
   constructor(props: ScreenProps) {
     const proxy = SettingProxy.instance;
     super(props, proxy, {title: '登录密码'});

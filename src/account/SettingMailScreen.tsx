@@ -56,7 +56,12 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
             onSend={this.send}
           />
         </View>
-        <SettingSubmit testID="settingMail.submit.button" text="提交" isLoading={s.isLoading} onPress={this.submit} />
+        <SettingSubmit
+          testID="settingMail.submit.button"
+          text="提交"
+          isLoading={s.isLoading}
+          onPress={this.submit}
+        />
       </SettingPage>
     );
   }

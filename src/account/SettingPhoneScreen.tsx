@@ -91,7 +91,12 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
             onSend={this.send}
           />
         </View>
-        <SettingSubmit testID="settingPhone.submit.button" text={submit} isLoading={s.isLoading} onPress={this.submit} />
+        <SettingSubmit
+          testID="settingPhone.submit.button"
+          text={submit}
+          isLoading={s.isLoading}
+          onPress={this.submit}
+        />
       </SettingPage>
     );
   }

@@ -69,15 +69,29 @@ describe('the settings menu', () => {
       ['SettingAboutScreen', 'clear'],
       ['Exit'],
     ]);
-    expect(values(null).flat().every(v => v === '')).toBe(true);
+    expect(
+      values(null)
+        .flat()
+        .every(v => v === ''),
+    ).toBe(true);
     expect(menu[4][0]).toMatchObject({label: '退出登录', style: {color: '#22a666'}});
   });
 
   test.each([
     [{certification: '0', is_bind_mobile: '0', is_set_trade_password: 0}, '未认证', '未绑定', ''],
-    [{certification: '1', is_bind_mobile: '1', is_set_trade_password: 1}, '已认证', '13800000000', '已设置'],
+    [
+      {certification: '1', is_bind_mobile: '1', is_set_trade_password: 1},
+      '已认证',
+      '13800000000',
+      '已设置',
+    ],
     // Any text but "0" counts as verified; only the number 1 counts as a pay password.
-    [{certification: '2', is_bind_mobile: '1', is_set_trade_password: '1'}, '已认证', '13800000000', ''],
+    [
+      {certification: '2', is_bind_mobile: '1', is_set_trade_password: '1'},
+      '已认证',
+      '13800000000',
+      '',
+    ],
   ])('%o', (fields, verify, phone, pay) => {
     const v = values({mobile: '13800000000', bank_no: '6222', ...fields});
     expect([v[0][0], v[0][1], v[1][0], v[2][1]]).toEqual([verify, '6222', phone, pay]);
@@ -99,7 +113,12 @@ describe('the settings menu', () => {
 });
 
 describe('each form tests its fields in order and sends nothing on the first failure', () => {
-  const GOOD_BANK = {bank_id: '1', card_no: '6222020200112233445', mobile: '13800000000', code: '012345'};
+  const GOOD_BANK = {
+    bank_id: '1',
+    card_no: '6222020200112233445',
+    mobile: '13800000000',
+    code: '012345',
+  };
   const given = (state: Partial<SettingState>, run: (p: SettingProxy) => Promise<void>) => () => {
     proxy().setState(state);
     return run(proxy());
@@ -108,29 +127,101 @@ describe('each form tests its fields in order and sends nothing on the first fai
   const cases: Array<[string, () => Promise<void>, string]> = [
     ['name: blanks', given({name: '  ', id: '1'}, p => p.userNameAuth(screen)), '请输入真实姓名'],
     ['id: empty', given({name: '王', id: ''}, p => p.userNameAuth(screen)), '请输入身份证号'],
-    ['bank: none chosen', given({...GOOD_BANK, bank_id: ''}, p => p.bindBank(screen)), '请选择银行'],
-    ['bank: card starting with 1', given({...GOOD_BANK, card_no: '1222020200112233'}, p => p.bindBank(screen)), '请输入银行卡号'],
-    ['bank: mobile of ten digits', given({...GOOD_BANK, mobile: '1380000000'}, p => p.bindBank(screen)), '请输入银行预留手机号'],
-    ['bank: code with a letter', given({...GOOD_BANK, code: '01234a'}, p => p.bindBank(screen)), '请输入验证码'],
-    ['login: old empty beats all', () => proxy().loginPassword(screen, pw('', '', 'x')), '请输入原密码'],
+    [
+      'bank: none chosen',
+      given({...GOOD_BANK, bank_id: ''}, p => p.bindBank(screen)),
+      '请选择银行',
+    ],
+    [
+      'bank: card starting with 1',
+      given({...GOOD_BANK, card_no: '1222020200112233'}, p => p.bindBank(screen)),
+      '请输入银行卡号',
+    ],
+    [
+      'bank: mobile of ten digits',
+      given({...GOOD_BANK, mobile: '1380000000'}, p => p.bindBank(screen)),
+      '请输入银行预留手机号',
+    ],
+    [
+      'bank: code with a letter',
+      given({...GOOD_BANK, code: '01234a'}, p => p.bindBank(screen)),
+      '请输入验证码',
+    ],
+    [
+      'login: old empty beats all',
+      () => proxy().loginPassword(screen, pw('', '', 'x')),
+      '请输入原密码',
+    ],
     ['login: new empty', () => proxy().loginPassword(screen, pw('a', ' ', 'x')), '请输入新密码'],
-    ['login: confirmation empty', () => proxy().loginPassword(screen, pw('a', 'abc123', '')), '请再次输入新密码'],
-    ['login: 5 characters', () => proxy().loginPassword(screen, pw('a', 'abcde', 'abcdf')), '新密码为6-20位数字、字母组合'],
-    ['login: 21 characters', () => proxy().loginPassword(screen, pw('a', 'a'.repeat(21), 'b')), '新密码为6-20位数字、字母组合'],
-    ['login: a comma', () => proxy().loginPassword(screen, pw('a', 'abc,123', 'abc,123')), '新密码为6-20位数字、字母组合'],
-    ['login: confirmation differs', () => proxy().loginPassword(screen, pw('a', 'abc123', 'abc124')), '确认密码与新密码不一致'],
-    ['pay: login password empty', () => proxy().payPassword(screen, pw('', '123456', '123456')), '请输入登录密码'],
-    ['pay: five digits and a letter', () => proxy().payPassword(screen, pw('a', '12345a', '1')), '新密码需6位数字'],
-    ['pay: seven digits', () => proxy().payPassword(screen, pw('a', '1234567', '1234567')), '新密码需6位数字'],
-    ['pay: confirmation differs', () => proxy().payPassword(screen, pw('a', '123456', '123457')), '确认密码与新密码不一致'],
+    [
+      'login: confirmation empty',
+      () => proxy().loginPassword(screen, pw('a', 'abc123', '')),
+      '请再次输入新密码',
+    ],
+    [
+      'login: 5 characters',
+      () => proxy().loginPassword(screen, pw('a', 'abcde', 'abcdf')),
+      '新密码为6-20位数字、字母组合',
+    ],
+    [
+      'login: 21 characters',
+      () => proxy().loginPassword(screen, pw('a', 'a'.repeat(21), 'b')),
+      '新密码为6-20位数字、字母组合',
+    ],
+    [
+      'login: a comma',
+      () => proxy().loginPassword(screen, pw('a', 'abc,123', 'abc,123')),
+      '新密码为6-20位数字、字母组合',
+    ],
+    [
+      'login: confirmation differs',
+      () => proxy().loginPassword(screen, pw('a', 'abc123', 'abc124')),
+      '确认密码与新密码不一致',
+    ],
+    [
+      'pay: login password empty',
+      () => proxy().payPassword(screen, pw('', '123456', '123456')),
+      '请输入登录密码',
+    ],
+    [
+      'pay: five digits and a letter',
+      () => proxy().payPassword(screen, pw('a', '12345a', '1')),
+      '新密码需6位数字',
+    ],
+    [
+      'pay: seven digits',
+      () => proxy().payPassword(screen, pw('a', '1234567', '1234567')),
+      '新密码需6位数字',
+    ],
+    [
+      'pay: confirmation differs',
+      () => proxy().payPassword(screen, pw('a', '123456', '123457')),
+      '确认密码与新密码不一致',
+    ],
     ['mobile: ten digits', () => proxy().bindMobile(screen, '1380000000', '1234'), '请输入手机号'],
     ['mobile: empty code', () => proxy().bindMobile(screen, '13800000000', ''), '请输入验证码'],
     ['e-mail: no address', () => proxy().bindEmail(screen, 'me@', '1234'), '请输入邮箱'],
     ['e-mail: empty code', () => proxy().bindEmail(screen, 'me@example.cn', ''), '请输入验证码'],
-    ['feedback: blanks', () => proxy().feedback(screen, {content: '   ', mobile: '13800000000'}), '请输入您的问题'],
-    ['feedback: five digits', () => proxy().feedback(screen, {content: '问', mobile: '13800'}), '请输入手机号'],
-    ['code: ten digits', () => proxy().sendCode(SmsUseType.bankCard, '1380000000', 'mobile'), '请输入手机号'],
-    ['code: no address', () => proxy().sendCode(SmsUseType.emailBind, 'me', 'email'), '请输入邮箱地址'],
+    [
+      'feedback: blanks',
+      () => proxy().feedback(screen, {content: '   ', mobile: '13800000000'}),
+      '请输入您的问题',
+    ],
+    [
+      'feedback: five digits',
+      () => proxy().feedback(screen, {content: '问', mobile: '13800'}),
+      '请输入手机号',
+    ],
+    [
+      'code: ten digits',
+      () => proxy().sendCode(SmsUseType.bankCard, '1380000000', 'mobile'),
+      '请输入手机号',
+    ],
+    [
+      'code: no address',
+      () => proxy().sendCode(SmsUseType.emailBind, 'me', 'email'),
+      '请输入邮箱地址',
+    ],
   ];
   test.each(cases)('%s', async (_name, run, toast) => {
     proxy().setState({isLoading: false, isSendCode: false});
@@ -147,7 +238,10 @@ describe('each form tests its fields in order and sends nothing on the first fai
     proxy().bindBank(screen);
     expect(proxy().state.isLoading).toBe(true);
     await flush();
-    expect(net.lastCall('/api/account/bindbank')!.body).toMatchObject({code: '012345', realname: ''});
+    expect(net.lastCall('/api/account/bindbank')!.body).toMatchObject({
+      code: '012345',
+      realname: '',
+    });
     expect(toasts).toEqual(['验证码错误']);
     expect(proxy().state.isLoading).toBe(false);
   });
@@ -159,7 +253,10 @@ describe('the SMS-code countdown', () => {
     proxy().sendCode(SmsUseType.mobileBind, '13900000000', 'mobile');
     expect(proxy().state.isSendCode).toBe(true);
     await flush();
-    expect(net.lastCall('/api/sendcode')!.body).toMatchObject({use_type: 13, username: '13900000000'});
+    expect(net.lastCall('/api/sendcode')!.body).toMatchObject({
+      use_type: 13,
+      username: '13900000000',
+    });
     expect(toasts).toEqual(['发送过于频繁']);
     expect(proxy().state).toMatchObject({isSendCode: false, codeTime: 59});
     await jest.advanceTimersByTimeAsync(59000);
@@ -214,7 +311,10 @@ describe('requests', () => {
     expect(proxy().state.bankList.map(c => c.id)).toEqual([31, 32, 33]);
     await proxy().unBindBank({screen, proxy: proxy(), rep_id: 32});
     await flush();
-    expect(net.lastCall('/api/account/unbindbank')!.body).toMatchObject({trade_password: '', rep_id: 32});
+    expect(net.lastCall('/api/account/unbindbank')!.body).toMatchObject({
+      trade_password: '',
+      rep_id: 32,
+    });
     expect(proxy().state.bankList.map(c => c.id)).toEqual([31, 33]);
   });
 
@@ -263,7 +363,12 @@ describe('requests', () => {
       ],
     });
     await proxy().getBindList();
-    expect(proxy().state).toMatchObject({isBindWx: true, openIdWx: 'wx-1', isBindQQ: true, openIdQQ: 'qq-1'});
+    expect(proxy().state).toMatchObject({
+      isBindWx: true,
+      openIdWx: 'wx-1',
+      isBindQQ: true,
+      openIdQQ: 'qq-1',
+    });
     expect(toasts).toEqual([]);
   });
 
@@ -284,35 +389,48 @@ describe('requests', () => {
 
 describe('the account goes with logout and re-login', () => {
   // The start screen's re-login handler calls clearAccount too (its own test shows it).
-  test.each([['clearAccount', () => proxy().clearAccount()]])('%s empties both stores', async (_name, drop) => {
-    await proxy().loadUserInfo();
-    await UserProxy.instance.api_myInfo();
-    await proxy().bankList();
-    proxy().setState({isBindWx: true, openIdWx: 'wx', updateMobileStep: 2, code: '1', card_no: '6'});
-    expect(proxy().state.userInfo.realname).toBe('王小明');
-    drop();
-    const s = proxy().state;
-    expect(s.userInfo).toEqual({});
-    expect(s.menu).toEqual(menuOf(null));
-    expect(s).toMatchObject({
-      name: '',
-      id: '',
-      mobile: '',
-      showResult: false,
-      bankList: [],
-      isBindWx: false,
-      openIdWx: '',
-      updateMobileStep: 1,
-      code: '',
-      card_no: '',
-    });
-    expect(UserProxy.instance.state.userInfo).toBeNull();
-    expect(UserProxy.realname).toBe('');
-  });
+  test.each([['clearAccount', () => proxy().clearAccount()]])(
+    '%s empties both stores',
+    async (_name, drop) => {
+      await proxy().loadUserInfo();
+      await UserProxy.instance.api_myInfo();
+      await proxy().bankList();
+      proxy().setState({
+        isBindWx: true,
+        openIdWx: 'wx',
+        updateMobileStep: 2,
+        code: '1',
+        card_no: '6',
+      });
+      expect(proxy().state.userInfo.realname).toBe('王小明');
+      drop();
+      const s = proxy().state;
+      expect(s.userInfo).toEqual({});
+      expect(s.menu).toEqual(menuOf(null));
+      expect(s).toMatchObject({
+        name: '',
+        id: '',
+        mobile: '',
+        showResult: false,
+        bankList: [],
+        isBindWx: false,
+        openIdWx: '',
+        updateMobileStep: 1,
+        code: '',
+        card_no: '',
+      });
+      expect(UserProxy.instance.state.userInfo).toBeNull();
+      expect(UserProxy.realname).toBe('');
+    },
+  );
 });
 
 test('after a change of the login password the next renewal uses the new one', async () => {
-  await proxy().loginPassword(screen, {old: AppConfig.test_password, new1: 'newpass88', new2: 'newpass88'});
+  await proxy().loginPassword(screen, {
+    old: AppConfig.test_password,
+    new1: 'newpass88',
+    new2: 'newpass88',
+  });
   expect(toasts).toEqual([]);
   expect(BaseData.user_password).toBe('newpass88');
   net.sandbox!.expireTokens();

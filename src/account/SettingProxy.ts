@@ -389,7 +389,11 @@ export class SettingProxy extends BaseProxy<SettingState> {
   }
 
   /** The confirmation of the card list's delete alert. */
-  async unBindBank(data: {screen: CallingScreen; proxy: SettingProxy; rep_id: unknown}): Promise<void> {
+  async unBindBank(data: {
+    screen: CallingScreen;
+    proxy: SettingProxy;
+    rep_id: unknown;
+  }): Promise<void> {
     const proxy = data?.proxy ?? this;
     const reply = await proxy.fetchPost_userToken(
       proxy.server.account + '/api/account/unbindbank',
@@ -553,7 +557,9 @@ export class SettingProxy extends BaseProxy<SettingState> {
   }
 
   private async readBindList(): Promise<void> {
-    const reply = await this.fetchGet_userToken(this.server.account + '/api/user/platform/bindlist');
+    const reply = await this.fetchGet_userToken(
+      this.server.account + '/api/user/platform/bindlist',
+    );
     if (!isSuccess(reply)) {
       return;
     }

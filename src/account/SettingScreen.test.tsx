@@ -137,7 +137,10 @@ test('a form opened after a request that never answered is not left busy', async
   await press('settingFeedback.submit.button');
   expect(toasts).toEqual([]);
   expect(stack().at(-1)).not.toBe('SettingFeedbackScreen');
-  expect(net.lastCall('/user/feedback')!.body).toMatchObject({content: '怎样补缴？', mobile: '13800000000'});
+  expect(net.lastCall('/user/feedback')!.body).toMatchObject({
+    content: '怎样补缴？',
+    mobile: '13800000000',
+  });
 });
 
 test('an unverified account submits its name and number and sees the passed result, its name masked', async () => {
@@ -164,7 +167,10 @@ test('a bound WeChat account is unbound after the confirmation; without WeChat n
   expect(screen.getByText('确定解除绑定吗？')).toBeTruthy();
   await fireEvent.press(screen.getByText('确定'));
   await settle();
-  expect(net.lastCall('/api/user/platform/unbind')!.body).toMatchObject({user_code: 'WEIXIN', openid: 'web-user-2'});
+  expect(net.lastCall('/api/user/platform/unbind')!.body).toMatchObject({
+    user_code: 'WEIXIN',
+    openid: 'web-user-2',
+  });
   expect(toasts).toContain('解绑成功');
   expect(byId('settingAccountBind.WEIXIN.state')).toHaveTextContent('未绑定');
 

@@ -12,7 +12,10 @@ import {UpdateHooks} from './update/UpdateHooks';
 const S_IFLNK = 0o120777;
 
 const goodZip = () =>
-  zipSync({'main.jsbundle': strToU8('console.log("new")'), assets: {'logo.png': new Uint8Array([1, 2, 3])}});
+  zipSync({
+    'main.jsbundle': strToU8('console.log("new")'),
+    assets: {'logo.png': new Uint8Array([1, 2, 3])},
+  });
 
 let net: FakeFetch;
 let alerts: any[][];
@@ -20,11 +23,21 @@ let proxy: HotUpdateProxy;
 let gotoBack: jest.Mock;
 
 interface VersionServer {
-  offer(o: {version: string; date: unknown; packages: Record<string, Uint8Array>; digest?: string}): void;
+  offer(o: {
+    version: string;
+    date: unknown;
+    packages: Record<string, Uint8Array>;
+    digest?: string;
+  }): void;
 }
 
 function offer(zip: Uint8Array, more: {digest?: string; date?: unknown} = {}) {
-  (net.sandbox!.env('rel').version as VersionServer).offer({version: '1.7.1', date: 1700, packages: {ios: zip, android: zip}, ...more});
+  (net.sandbox!.env('rel').version as VersionServer).offer({
+    version: '1.7.1',
+    date: 1700,
+    packages: {ios: zip, android: zip},
+    ...more,
+  });
 }
 
 async function text(path: string): Promise<string> {
@@ -41,7 +54,9 @@ beforeEach(async () => {
   SignalBus.addSignal(SignalConst.alert, (...args: any[]) => alerts.push(args), true);
   jest.spyOn(UpdateHooks, 'restartApp').mockImplementation(() => undefined);
   jest.spyOn(UpdateHooks, 'startHeartbeat').mockImplementation(() => undefined);
-  jest.spyOn(UpdateHooks, 'locate').mockResolvedValue({result: {addressComponent: {city: '上海市'}}});
+  jest
+    .spyOn(UpdateHooks, 'locate')
+    .mockResolvedValue({result: {addressComponent: {city: '上海市'}}});
   await Documents.remove('updateassets');
   BaseData.assets_version = null;
   BaseData.assets_updateTime = null;
@@ -57,7 +72,11 @@ afterEach(() => {
 
 test('a matching package is unpacked, recorded and the restart offered', async () => {
   const seen: number[] = [];
-  SignalBus.addSignal('hot_proxy', (p: any) => p.updateProgress !== undefined && seen.push(p.updateProgress), true);
+  SignalBus.addSignal(
+    'hot_proxy',
+    (p: any) => p.updateProgress !== undefined && seen.push(p.updateProgress),
+    true,
+  );
   proxy.signalName = 'hot_proxy';
   await installOld();
   offer(goodZip());
@@ -67,9 +86,14 @@ test('a matching package is unpacked, recorded and the restart offered', async (
   // The sandbox sends no length through the fake fetch: 1% until the last byte.
   expect(seen).toEqual([0, 1, 100]);
   expect(await text('updateassets/main.jsbundle')).toBe('console.log("new")');
-  expect(await Documents.readFile('updateassets/assets/logo.png')).toEqual(new Uint8Array([1, 2, 3]));
+  expect(await Documents.readFile('updateassets/assets/logo.png')).toEqual(
+    new Uint8Array([1, 2, 3]),
+  );
   expect(await Documents.exists('updateassets.new')).toBe(false);
-  expect(JSON.parse((await KeyValueStore.getItem('baseData'))!)).toMatchObject({assets_version: '1.7.1', assets_updateTime: '1701'});
+  expect(JSON.parse((await KeyValueStore.getItem('baseData'))!)).toMatchObject({
+    assets_version: '1.7.1',
+    assets_updateTime: '1701',
+  });
   expect(proxy.state).toMatchObject({needUpdate: false, updateChecking: false});
   expect(alerts).toHaveLength(1);
   expect(alerts[0][0]).toBe(MSG_UPDATED);
@@ -91,7 +115,15 @@ test.each<[string, () => Uint8Array, {digest?: string}]>([
   ['an entry climbing out', () => zipSync({'ok.js': strToU8('x'), '../evil.js': strToU8('x')}), {}],
   ['an absolute entry', () => zipSync({'/tmp/evil.js': strToU8('x')}), {}],
   ['a backslash climb', () => zipSync({'a\\..\\..\\evil.js': strToU8('x')}), {}],
-  ['a link entry', () => zipSync({'ok.js': strToU8('x'), link: [strToU8('/etc/passwd'), {os: 3, attrs: S_IFLNK << 16}]} as Zippable), {}],
+  [
+    'a link entry',
+    () =>
+      zipSync({
+        'ok.js': strToU8('x'),
+        link: [strToU8('/etc/passwd'), {os: 3, attrs: S_IFLNK << 16}],
+      } as Zippable),
+    {},
+  ],
   ['bytes that are no zip', () => strToU8('<html>502</html>'), {}],
 ])('%s leaves the installed package whole and goes on', async (_what, zip, more) => {
   await installOld();
@@ -113,7 +145,11 @@ test('a write failing halfway leaves the installed package whole', async () => {
   offer(zipSync({'a.js': strToU8('a'), 'b.js': strToU8('b'), 'main.jsbundle': strToU8('new')}));
   const write = Documents.writeFile;
   let n = 0;
-  jest.spyOn(Documents, 'writeFile').mockImplementation((p, d) => (++n === 2 ? Promise.reject(new Error('disk full')) : write(p, d)));
+  jest
+    .spyOn(Documents, 'writeFile')
+    .mockImplementation((p, d) =>
+      ++n === 2 ? Promise.reject(new Error('disk full')) : write(p, d),
+    );
 
   await proxy.init(gotoBack);
 
@@ -153,7 +189,10 @@ test.each([
   net.reply('/v1/api/latest_version', {
     success: true,
     version: '1.7.1',
-    files: [{Name: '更新包and', Path: address, Date: 1, Sha256: 'x'}, {Name: '更新包ios', Path: address, Date: 1, Sha256: 'x'}],
+    files: [
+      {Name: '更新包and', Path: address, Date: 1, Sha256: 'x'},
+      {Name: '更新包ios', Path: address, Date: 1, Sha256: 'x'},
+    ],
   });
   await proxy.init(gotoBack);
   expect(gotoBack).toHaveBeenCalledTimes(1);
@@ -173,12 +212,19 @@ test('only the first package of this platform is fetched; the version request sa
   });
   await proxy.init(gotoBack);
   expect(net.lastCall('/v1/api/latest_version')!.query).toEqual({app_id: '2', env: 'prod'});
-  expect(net.calls.filter(c => c.url.startsWith('https://files.example/')).map(c => c.path)).toEqual(['/1.zip']);
+  expect(
+    net.calls.filter(c => c.url.startsWith('https://files.example/')).map(c => c.path),
+  ).toEqual(['/1.zip']);
   expect(gotoBack).toHaveBeenCalledTimes(1);
 });
 
 test('a store notice is parked without a download', async () => {
-  net.reply('/v1/api/latest_version', {success: true, version: '1.8.0', desc: '新功能', files: [{Name: '更新包ios'}]});
+  net.reply('/v1/api/latest_version', {
+    success: true,
+    version: '1.8.0',
+    desc: '新功能',
+    files: [{Name: '更新包ios'}],
+  });
   await proxy.init(gotoBack);
   expect(HomeProxy.instance.state.versionUpdate).toMatchObject({version: '1.8.0', desc: '新功能'});
   expect(net.calls).toHaveLength(1);

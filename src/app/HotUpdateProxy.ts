@@ -163,7 +163,11 @@ export class HotUpdateProxy extends BaseProxy<HotUpdateState> {
     BaseData.assets_updateTime = Number.isFinite(date) ? String(date + 1) : null;
     // The package is in place either way; a failed write only means it is fetched again next time.
     await this.saveBaseData();
-    this.alert(MSG_UPDATED, () => UpdateHooks.restartApp(), () => this.goto());
+    this.alert(
+      MSG_UPDATED,
+      () => UpdateHooks.restartApp(),
+      () => this.goto(),
+    );
     this.setState({needUpdate: false, updateChecking: false});
   }
 

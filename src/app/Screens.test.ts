@@ -11,7 +11,9 @@ test('every mark of the route table leads, by the jump table, to the route that 
 });
 
 test('the two tab bars are registered with their four tabs, and only they are tab bars', () => {
-  const bars = Object.entries(Screens).filter(([, e]) => e.isTabBar).map(([name]) => name);
+  const bars = Object.entries(Screens)
+    .filter(([, e]) => e.isTabBar)
+    .map(([name]) => name);
   expect(bars).toEqual(['Tab', 'TabLogined']);
   for (const bar of bars) {
     expect(Navigation.tabsOf(bar)).toEqual(['Home', 'Payment', 'Customer', 'User']);

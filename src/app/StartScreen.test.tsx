@@ -143,7 +143,9 @@ test('reLogin empties the user at once and opens the login tab 500 ms later, onc
 test('the progress box shows while a package downloads', async () => {
   await render(<App />);
   expect(screen.queryByTestId('start.update.box')).toBeNull();
-  await act(async () => HotUpdateProxy.instance.setState({updateChecking: false, needUpdate: true, updateProgress: 37}));
+  await act(async () =>
+    HotUpdateProxy.instance.setState({updateChecking: false, needUpdate: true, updateProgress: 37}),
+  );
   expect(screen.getByTestId('start.update.text')).toHaveTextContent('正在更新，请稍后...37%');
   await act(async () => HotUpdateProxy.instance.setState({needUpdate: false}));
   expect(screen.queryByTestId('start.update.box')).toBeNull();

@@ -35,10 +35,34 @@ export function TabBarIcon({focused, normal, selected}: TabBarIconProps): React.
 
 function tabs(userScreen: React.ComponentType<any>): TabSpec[] {
   return [
-    {name: 'Home', label: '首页', normal: ImageIcons.homeTab10, selected: ImageIcons.homeTab11, screen: placeholderScreen('HomeScreen')},
-    {name: 'Payment', label: '缴社保', normal: ImageIcons.homeTab20, selected: ImageIcons.homeTab21, screen: placeholderScreen('PaymentScreen')},
-    {name: 'Customer', label: '客服', normal: ImageIcons.homeTab30, selected: ImageIcons.homeTab31, screen: placeholderScreen('CustomerCenterScreen')},
-    {name: 'User', label: '我的', normal: ImageIcons.homeTab40, selected: ImageIcons.homeTab41, screen: userScreen},
+    {
+      name: 'Home',
+      label: '首页',
+      normal: ImageIcons.homeTab10,
+      selected: ImageIcons.homeTab11,
+      screen: placeholderScreen('HomeScreen'),
+    },
+    {
+      name: 'Payment',
+      label: '缴社保',
+      normal: ImageIcons.homeTab20,
+      selected: ImageIcons.homeTab21,
+      screen: placeholderScreen('PaymentScreen'),
+    },
+    {
+      name: 'Customer',
+      label: '客服',
+      normal: ImageIcons.homeTab30,
+      selected: ImageIcons.homeTab31,
+      screen: placeholderScreen('CustomerCenterScreen'),
+    },
+    {
+      name: 'User',
+      label: '我的',
+      normal: ImageIcons.homeTab40,
+      selected: ImageIcons.homeTab41,
+      screen: userScreen,
+    },
   ];
 }
 
@@ -77,7 +101,10 @@ function makeTabBar(routeName: string, specs: TabSpec[]): React.ComponentType<an
     );
   }
   TabBar.displayName = routeName;
-  Navigation.registerTabBar(routeName, specs.map(s => s.name));
+  Navigation.registerTabBar(
+    routeName,
+    specs.map(s => s.name),
+  );
   return TabBar;
 }
 

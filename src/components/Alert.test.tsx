@@ -20,7 +20,8 @@ async function raise(...args: Parameters<AlertShow>) {
   });
 }
 
-const labelOf = (id: string) => screen.getByTestId(id).queryAll(n => n.type === 'Text')[0].props.children;
+const labelOf = (id: string) =>
+  screen.getByTestId(id).queryAll(n => n.type === 'Text')[0].props.children;
 const boxWidth = (id: string) => {
   const box = screen.getByTestId(id).children[0] as any;
   return StyleSheet.flatten(box.props.style).width;
@@ -34,17 +35,20 @@ describe('Alert', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it.each([['cancel'], ['ok']])('with only a message shows 取消 and 确定; %s only closes', async which => {
-    await mount();
-    await raise('确认退出吗？');
-    expect(screen.getByText('确认退出吗？')).toBeTruthy();
-    expect(screen.queryByTestId('alert.title.text')).toBeNull();
-    expect(labelOf('alert.cancel.button')).toBe('取消');
-    expect(labelOf('alert.ok.button')).toBe('确定');
-    expect([boxWidth('alert.cancel.button'), boxWidth('alert.ok.button')]).toEqual([240, 240]);
-    await fireEvent.press(screen.getByTestId(`alert.${which}.button`));
-    expect(isOpen()).toBe(false);
-  });
+  it.each([['cancel'], ['ok']])(
+    'with only a message shows 取消 and 确定; %s only closes',
+    async which => {
+      await mount();
+      await raise('确认退出吗？');
+      expect(screen.getByText('确认退出吗？')).toBeTruthy();
+      expect(screen.queryByTestId('alert.title.text')).toBeNull();
+      expect(labelOf('alert.cancel.button')).toBe('取消');
+      expect(labelOf('alert.ok.button')).toBe('确定');
+      expect([boxWidth('alert.cancel.button'), boxWidth('alert.ok.button')]).toEqual([240, 240]);
+      await fireEvent.press(screen.getByTestId(`alert.${which}.button`));
+      expect(isOpen()).toBe(false);
+    },
+  );
 
   it('confirm and cancel each receive their own data, then the box closes', async () => {
     await mount();
@@ -88,16 +92,23 @@ describe('Alert', () => {
     expect(labelOf('alert.ok.button')).toBe('立即修改');
     const cancelText = screen.getByText('继续购买');
     expect(StyleSheet.flatten(cancelText.props.style).color).toBe(DesignConst.COLOR_GRAY2);
-    expect(StyleSheet.flatten(screen.getByText('立即修改').props.style).color).toBe(DesignConst.COLOR_MAIN);
+    expect(StyleSheet.flatten(screen.getByText('立即修改').props.style).color).toBe(
+      DesignConst.COLOR_MAIN,
+    );
     await fireEvent.press(screen.getByTestId('alert.ok.button'));
     expect(cancel).not.toHaveBeenCalled();
     expect(isOpen()).toBe(false);
 
-    await raise('信息有误', undefined, cancel, undefined, 'back', undefined, {okLabel: '立即修改', cancelLabel: '继续购买'});
+    await raise('信息有误', undefined, cancel, undefined, 'back', undefined, {
+      okLabel: '立即修改',
+      cancelLabel: '继续购买',
+    });
     await fireEvent.press(screen.getByTestId('alert.cancel.button'));
     expect(cancel).toHaveBeenCalledWith('back');
 
-    await raise('只有取消', undefined, undefined, undefined, undefined, undefined, {cancelLabel: '关闭'});
+    await raise('只有取消', undefined, undefined, undefined, undefined, undefined, {
+      cancelLabel: '关闭',
+    });
     expect(labelOf('alert.ok.button')).toBe('');
     expect(labelOf('alert.cancel.button')).toBe('关闭');
   });

@@ -22,8 +22,16 @@ describe('Button', () => {
     await fireEvent.press(screen.getByTestId(ID));
     expect(onPress).toHaveBeenCalledWith('pay', {n: 1});
     const label = screen.getByText('提交');
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({color: 'white', fontSize: DesignConst.FONT_SIZE_small});
-    expect(box()).toMatchObject({backgroundColor: DesignConst.COLOR_MAIN, width: 300, minWidth: 20, minHeight: 20});
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color: 'white',
+      fontSize: DesignConst.FONT_SIZE_small,
+    });
+    expect(box()).toMatchObject({
+      backgroundColor: DesignConst.COLOR_MAIN,
+      width: 300,
+      minWidth: 20,
+      minHeight: 20,
+    });
   });
 
   it.each([

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageGifs} from '../framework/Images';
@@ -90,7 +83,12 @@ export class Button extends BaseComponent<ButtonProps, ButtonState> {
           {isLoading ? (
             <Image source={ImageGifs.loading} style={styles.loading} />
           ) : (
-            <Text style={{color: enabled ? fontColor : '#999999', fontSize, backgroundColor: 'transparent'}}>
+            <Text
+              style={{
+                color: enabled ? fontColor : '#999999',
+                fontSize,
+                backgroundColor: 'transparent',
+              }}>
               {text}
             </Text>
           )}

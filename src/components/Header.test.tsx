@@ -112,20 +112,23 @@ describe('Header', () => {
     expect(screen.queryByText('保存')).toBeNull();
   });
 
-  it.each([PUSHED, TAB_BY_NAME])('arrow "down" makes title and chevron one target for headerCenter (%o)', async entry => {
-    const calls = listen();
-    await render(headerOn(entry));
-    await send({title: '北京', arrow: 'down'});
-    expect(screen.getByTestId('header.arrow.icon')).toBeTruthy();
-    await advance(400);
-    await press('header.title.button');
-    expect(calls.center).toHaveBeenCalledTimes(1);
+  it.each([PUSHED, TAB_BY_NAME])(
+    'arrow "down" makes title and chevron one target for headerCenter (%o)',
+    async entry => {
+      const calls = listen();
+      await render(headerOn(entry));
+      await send({title: '北京', arrow: 'down'});
+      expect(screen.getByTestId('header.arrow.icon')).toBeTruthy();
+      await advance(400);
+      await press('header.title.button');
+      expect(calls.center).toHaveBeenCalledTimes(1);
 
-    await send({title: '北京', arrow: ''});
-    await advance(400);
-    expect(screen.queryByTestId('header.title.button')).toBeNull();
-    expect(screen.queryByTestId('header.arrow.icon')).toBeNull();
-  });
+      await send({title: '北京', arrow: ''});
+      await advance(400);
+      expect(screen.queryByTestId('header.title.button')).toBeNull();
+      expect(screen.queryByTestId('header.arrow.icon')).toBeNull();
+    },
+  );
 
   it('fields a record lacks keep their value; hide draws nothing', async () => {
     await render(headerOn(PUSHED));

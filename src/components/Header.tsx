@@ -40,7 +40,12 @@ const entryRun = (value: Animated.Value, from: number, to: number) =>
 export function BackArrow(): React.JSX.Element {
   return (
     <Svg testID="header.back.icon" width={32} height={40}>
-      <Polyline points="20,4 4,20 20,36" fill="none" stroke={DesignConst.COLOR_BLACK} strokeWidth={2} />
+      <Polyline
+        points="20,4 4,20 20,36"
+        fill="none"
+        stroke={DesignConst.COLOR_BLACK}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }
@@ -49,7 +54,12 @@ function DownChevron(): React.JSX.Element {
   return (
     <View testID="header.arrow.icon" style={{marginLeft: 9}}>
       <Svg width={32} height={40}>
-        <Polyline points="6,22 16,33 26,22" fill="none" stroke={DesignConst.COLOR_BLACK} strokeWidth={3} />
+        <Polyline
+          points="6,22 16,33 26,22"
+          fill="none"
+          stroke={DesignConst.COLOR_BLACK}
+          strokeWidth={3}
+        />
       </Svg>
     </View>
   );
@@ -227,7 +237,10 @@ export class Header extends BaseComponent<HeaderProps, HeaderViewState> {
         <View style={styles.middle}>
           <Animated.View style={{opacity: this.fade, left: this.slide}}>
             {arrow === 'down' ? (
-              <TouchableOpacity testID="header.title.button" style={styles.row} onPress={this.onCenter}>
+              <TouchableOpacity
+                testID="header.title.button"
+                style={styles.row}
+                onPress={this.onCenter}>
                 {text}
                 <DownChevron />
               </TouchableOpacity>

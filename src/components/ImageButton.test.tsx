@@ -17,9 +17,17 @@ describe('ImageButton', () => {
     expect(onPress).toHaveBeenLastCalledWith('', undefined);
 
     await rerender(
-      <ImageButton testID={ID} id="del" params={{row: 2}} source={ImageIcons.delete} onPress={onPress} />,
+      <ImageButton
+        testID={ID}
+        id="del"
+        params={{row: 2}}
+        source={ImageIcons.delete}
+        onPress={onPress}
+      />,
     );
-    expect(screen.getByTestId(ID).queryAll(n => n.type === 'Image')[0].props.source).toBe(ImageIcons.delete);
+    expect(screen.getByTestId(ID).queryAll(n => n.type === 'Image')[0].props.source).toBe(
+      ImageIcons.delete,
+    );
     await fireEvent.press(screen.getByTestId(ID));
     expect(onPress).toHaveBeenLastCalledWith('del', {row: 2});
   });

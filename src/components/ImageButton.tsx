@@ -1,5 +1,10 @@
 import React from 'react';
-import {Image, TouchableOpacity, type ImageSourcePropType, type TouchableOpacityProps} from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type TouchableOpacityProps,
+} from 'react-native';
 import {BaseComponent} from '../framework/BaseComponent';
 
 export type ImageButtonId = string | number;
@@ -34,7 +39,10 @@ export class ImageButton extends BaseComponent<ImageButtonProps, ImageButtonStat
     this.onPress = this.onPress.bind(this);
   }
 
-  static getDerivedStateFromProps(props: ImageButtonProps, state: ImageButtonState): ImageButtonState | null {
+  static getDerivedStateFromProps(
+    props: ImageButtonProps,
+    state: ImageButtonState,
+  ): ImageButtonState | null {
     return props === state.from ? null : build(props);
   }
 

@@ -8,8 +8,16 @@ const drawn = (root: any) => StyleSheet.flatten(root.props.style);
 describe('Line', () => {
   it.each([
     ['no properties', {}, {height: 2, marginLeft: 0, marginRight: 0, backgroundColor: '#f0f0f0'}],
-    ['false values take defaults', {height: 0, left: 0, color: ''}, {height: 2, marginLeft: 0, backgroundColor: '#f0f0f0'}],
-    ['given values', {height: 1, left: 30, right: 20, color: '#eeeeee'}, {height: 1, marginLeft: 30, marginRight: 20, backgroundColor: '#eeeeee'}],
+    [
+      'false values take defaults',
+      {height: 0, left: 0, color: ''},
+      {height: 2, marginLeft: 0, backgroundColor: '#f0f0f0'},
+    ],
+    [
+      'given values',
+      {height: 1, left: 30, right: 20, color: '#eeeeee'},
+      {height: 1, marginLeft: 30, marginRight: 20, backgroundColor: '#eeeeee'},
+    ],
     [
       'own fields win over style',
       {style: {height: 10, marginLeft: 5, marginRight: 5, marginTop: 8, width: 500}},

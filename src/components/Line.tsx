@@ -39,7 +39,10 @@ export class Line extends BaseComponent<LineProps, LineState> {
     // Thickness and side margins win over the same fields in `style`.
     return (
       <View
-        style={[this.props.style, {height, marginLeft: left, marginRight: right, backgroundColor: color}]}
+        style={[
+          this.props.style,
+          {height, marginLeft: left, marginRight: right, backgroundColor: color},
+        ]}
       />
     );
   }

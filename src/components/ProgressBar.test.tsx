@@ -33,9 +33,9 @@ describe('ProgressBar', () => {
     it('runs from empty to 700 of 750 in 800 ms, then stays, whatever the width or new properties', async () => {
       const {rerender} = await render(<ProgressBar isAuto style={{width: 360}} />);
       expect(barRight()).toBe(750);
-      expect(StyleSheet.flatten(screen.getByTestId('progressBar.bar').props.style).backgroundColor).toBe(
-        DesignConst.COLOR_MAIN,
-      );
+      expect(
+        StyleSheet.flatten(screen.getByTestId('progressBar.bar').props.style).backgroundColor,
+      ).toBe(DesignConst.COLOR_MAIN);
       await act(async () => {
         jest.advanceTimersByTime(400);
       });

@@ -93,7 +93,10 @@ export class ProgressBar extends BaseComponent<ProgressBarProps, ProgressBarStat
         : width - (width * progress) / 100;
     return (
       <View style={[styles.track, this.props.style]}>
-        <Animated.View testID="progressBar.bar" style={[styles.bar, {right, backgroundColor: color}]} />
+        <Animated.View
+          testID="progressBar.bar"
+          style={[styles.bar, {right, backgroundColor: color}]}
+        />
       </View>
     );
   }

@@ -40,8 +40,17 @@ export class Toast extends OverlayComponent<ToastProps, ToastState> {
     this.rise.setValue(0);
     this.updateState({message: text == null ? '' : String(text), running: true});
     const timing = (toValue: number, duration: number) =>
-      Animated.timing(this.rise, {toValue, duration, easing: Easing.linear, useNativeDriver: false});
-    const sequence = Animated.sequence([timing(1, RISE_MS), Animated.delay(HOLD_MS), timing(0, FALL_MS)]);
+      Animated.timing(this.rise, {
+        toValue,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    const sequence = Animated.sequence([
+      timing(1, RISE_MS),
+      Animated.delay(HOLD_MS),
+      timing(0, FALL_MS),
+    ]);
     this.sequence = sequence;
     sequence.start(() => {
       if (this.sequence === sequence) {

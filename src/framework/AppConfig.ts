@@ -42,7 +42,8 @@ export class AppConfig {
   static readonly geocoder = appSettings.geocoder;
   static readonly web_chat_url: string = appSettings.web_chat_url;
   static readonly pay_return_url: string = appSettings.pay_return_url;
-  static readonly update_allow_loopback_http: boolean = appSettings.update_allow_loopback_http === true;
+  static readonly update_allow_loopback_http: boolean =
+    appSettings.update_allow_loopback_http === true;
 
   static readonly platform = platformKey;
 

@@ -39,7 +39,16 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P, S> {
     title?: string,
     setting?: AlertSetting,
   ): void {
-    SignalBus.dispatch(SignalConst.alert, message, confirm, cancel, confirmData, cancelData, title, setting);
+    SignalBus.dispatch(
+      SignalConst.alert,
+      message,
+      confirm,
+      cancel,
+      confirmData,
+      cancelData,
+      title,
+      setting,
+    );
   }
 
   loading(show = true): void {

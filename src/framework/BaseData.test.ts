@@ -33,7 +33,12 @@ beforeEach(async () => {
 test('a round trip keeps the password out of the record and unknown members beside it', async () => {
   await AsyncStorage.setItem(
     'baseData',
-    JSON.stringify({user_uuid: 'u1', user_access_token: 't1', user_username: '138', legacy_flag: {a: 1}}),
+    JSON.stringify({
+      user_uuid: 'u1',
+      user_access_token: 't1',
+      user_username: '138',
+      legacy_flag: {a: 1},
+    }),
   );
   entries.set(PASSWORD_ENTRY, 'pw-1');
   await restoreBaseData();
@@ -57,7 +62,10 @@ test('a round trip keeps the password out of the record and unknown members besi
 });
 
 test('an older record moves its user_password to the secure store', async () => {
-  await AsyncStorage.setItem('baseData', JSON.stringify({user_access_token: 't', user_password: 'old-pw'}));
+  await AsyncStorage.setItem(
+    'baseData',
+    JSON.stringify({user_access_token: 't', user_password: 'old-pw'}),
+  );
   entries.set(PASSWORD_ENTRY, 'stale');
   await restoreBaseData();
   await new Promise(r => setTimeout(r, 0));

@@ -143,7 +143,10 @@ describe('what a caller receives', () => {
     {
       name: 'renewal refused by the token server',
       kind: 1,
-      routes: {[API]: [refused], [TOKEN_URL]: [{status: false, msg: 'Client authentication failed.'}]},
+      routes: {
+        [API]: [refused],
+        [TOKEN_URL]: [{status: false, msg: 'Client authentication failed.'}],
+      },
       withResolve: {result: false, msg: MSG_INVALID_AUTH},
       without: {result: false, msg: MSG_INVALID_AUTH},
     },
@@ -349,7 +352,15 @@ describe('debug log', () => {
       DebugLog.setSink(null);
     }
     const log = lines.join('\n');
-    for (const secret of ['p1', 'p2', 'secret-pw', 'tok-XYZ', 'user-1', 'qq-secret-value', AppConfig.client_secret]) {
+    for (const secret of [
+      'p1',
+      'p2',
+      'secret-pw',
+      'tok-XYZ',
+      'user-1',
+      'qq-secret-value',
+      AppConfig.client_secret,
+    ]) {
       expect(log).not.toContain(secret);
     }
     expect(log).toContain('张三');

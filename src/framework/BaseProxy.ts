@@ -115,7 +115,16 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     title?: string,
     setting?: AlertSetting,
   ): void {
-    SignalBus.dispatch(SignalConst.alert, message, confirm, cancel, confirmData, cancelData, title, setting);
+    SignalBus.dispatch(
+      SignalConst.alert,
+      message,
+      confirm,
+      cancel,
+      confirmData,
+      cancelData,
+      title,
+      setting,
+    );
   }
 
   loading(show = true): void {
@@ -126,15 +135,30 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     SignalBus.dispatch(SignalConst.query, show);
   }
 
-  fetchGet(url: string, params?: Params, cacheKey?: CacheKey, resolveOnError?: boolean): Promise<Reply> {
+  fetchGet(
+    url: string,
+    params?: Params,
+    cacheKey?: CacheKey,
+    resolveOnError?: boolean,
+  ): Promise<Reply> {
     return this.fetchBase('GET', url, params, cacheKey, TokenKind.None, resolveOnError);
   }
 
-  fetchPost(url: string, params?: Params, cacheKey?: CacheKey, resolveOnError?: boolean): Promise<Reply> {
+  fetchPost(
+    url: string,
+    params?: Params,
+    cacheKey?: CacheKey,
+    resolveOnError?: boolean,
+  ): Promise<Reply> {
     return this.fetchBase('POST', url, params, cacheKey, TokenKind.None, resolveOnError);
   }
 
-  fetchGet_clientToken(url: string, params?: Params, cacheKey?: CacheKey, resolveOnError?: boolean) {
+  fetchGet_clientToken(
+    url: string,
+    params?: Params,
+    cacheKey?: CacheKey,
+    resolveOnError?: boolean,
+  ) {
     return this.fetchBase_token('GET', url, params, cacheKey, TokenKind.Client, resolveOnError);
   }
 
@@ -142,7 +166,12 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     return this.fetchBase_token('GET', url, params, cacheKey, TokenKind.User, resolveOnError);
   }
 
-  fetchPost_clientToken(url: string, params?: Params, cacheKey?: CacheKey, resolveOnError?: boolean) {
+  fetchPost_clientToken(
+    url: string,
+    params?: Params,
+    cacheKey?: CacheKey,
+    resolveOnError?: boolean,
+  ) {
     return this.fetchBase_token('POST', url, params, cacheKey, TokenKind.Client, resolveOnError);
   }
 
@@ -285,13 +314,22 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     return AppConfig.server.oauth + '/oauth/access_token';
   }
 
-  private async renew(grant: 'client' | 'password', repeat: () => Promise<Outcome>): Promise<Outcome> {
+  private async renew(
+    grant: 'client' | 'password',
+    repeat: () => Promise<Outcome>,
+  ): Promise<Outcome> {
     const body: Params =
       grant === 'client'
-        ? {grant_type: 'client_credentials', client_id: AppConfig.client_id, client_secret: AppConfig.client_secret}
+        ? {
+            grant_type: 'client_credentials',
+            client_id: AppConfig.client_id,
+            client_secret: AppConfig.client_secret,
+          }
         : {
-            username: BaseData.user_username || (AppConfig.isReleaseMode ? '' : AppConfig.test_username),
-            password: BaseData.user_password || (AppConfig.isReleaseMode ? '' : AppConfig.test_password),
+            username:
+              BaseData.user_username || (AppConfig.isReleaseMode ? '' : AppConfig.test_username),
+            password:
+              BaseData.user_password || (AppConfig.isReleaseMode ? '' : AppConfig.test_password),
             grant_type: 'password',
             client_id: AppConfig.client_id,
             client_secret: AppConfig.client_secret,
@@ -324,7 +362,12 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     return {type: 'relogin'};
   }
 
-  private async send(method: Method, url: string, params: Params, quiet: boolean): Promise<ServerReply> {
+  private async send(
+    method: Method,
+    url: string,
+    params: Params,
+    quiet: boolean,
+  ): Promise<ServerReply> {
     const init: {method: Method; headers: Record<string, string>; body?: string} = {
       method,
       headers: {'Content-Type': 'application/json'},

@@ -152,7 +152,17 @@ test('getCurrentRouteName descends into tab bars', () => {
     index: 1,
     routes: [
       {routeName: 'StartScreen', key: 's'},
-      {routeName: 'Tab', key: 't', index: 3, routes: [{routeName: 'Home', key: 'h'}, {routeName: 'Payment', key: 'p'}, {routeName: 'Customer', key: 'c'}, {routeName: 'User', key: 'u'}]},
+      {
+        routeName: 'Tab',
+        key: 't',
+        index: 3,
+        routes: [
+          {routeName: 'Home', key: 'h'},
+          {routeName: 'Payment', key: 'p'},
+          {routeName: 'Customer', key: 'c'},
+          {routeName: 'User', key: 'u'},
+        ],
+      },
     ],
   };
   expect(BaseScreen.getCurrentRouteName(state)).toBe('User');

@@ -35,7 +35,13 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
   constructor(props: P, proxy?: BaseProxy<any> | null, header?: HeaderState | null) {
     super(props, props.route?.name ?? '');
     this.onJPushEvent = (extras: JumpTarget) => {
-      CommonUtil.specialJump(this, extras?.go_type, extras?.go_value, extras?.go_url, extras?.title);
+      CommonUtil.specialJump(
+        this,
+        extras?.go_type,
+        extras?.go_value,
+        extras?.go_url,
+        extras?.title,
+      );
     };
     this.navigationChange = this.navigationChange.bind(this);
     this.headerBack = this.headerBack.bind(this);
@@ -115,7 +121,11 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
     }
   }
 
-  navigationNavigate(routeName: string, params?: Record<string, any>, action?: NavAction | null): void {
+  navigationNavigate(
+    routeName: string,
+    params?: Record<string, any>,
+    action?: NavAction | null,
+  ): void {
     this.hiding();
     Navigation.navigate(routeName, params, action);
   }

@@ -44,9 +44,7 @@ export function maskUrl(url: string): string {
 /** The debug log of requests, replies and notable events, written to the host's console. */
 export const DebugLog = {
   log(...parts: unknown[]): void {
-    const line = parts
-      .map(p => (typeof p === 'string' ? p : safeStringify(p)))
-      .join(' ');
+    const line = parts.map(p => (typeof p === 'string' ? p : safeStringify(p))).join(' ');
     if (sink) {
       sink(line);
     }

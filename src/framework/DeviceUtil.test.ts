@@ -37,7 +37,11 @@ describe('bridges fail clearly when the host lacks a module', () => {
     ['AppTool', 'AppTool is not linked', () => DeviceUtil.iosGotoScore()],
     ['WxPay', 'WxPay is not linked', () => WxPay.isSupported()],
     ['Alipay', 'Alipay is not linked', () => AliPay.payUrl('order')],
-    ['sharemodule', 'sharemodule is not linked', () => ShareModule.share('t', 'x', 'l', 'p', SharePlatform.WECHAT, () => {})],
+    [
+      'sharemodule',
+      'sharemodule is not linked',
+      () => ShareModule.share('t', 'x', 'l', 'p', SharePlatform.WECHAT, () => {}),
+    ],
   ])('%s', (name, message, call) => {
     const saved = host[name];
     delete host[name];
@@ -60,7 +64,15 @@ describe('bridges fail clearly when the host lacks a module', () => {
 });
 
 it('hands the host what it was given and the host answer back', async () => {
-  const order = {appid: 'a', partnerid: 'p', prepayid: 'r', noncestr: 'n', timestamp: 1, package: 'Sign=WXPay', sign: 's'};
+  const order = {
+    appid: 'a',
+    partnerid: 'p',
+    prepayid: 'r',
+    noncestr: 'n',
+    timestamp: 1,
+    package: 'Sign=WXPay',
+    sign: 's',
+  };
   await expect(WxPay.pay(order)).resolves.toEqual({errCode: 0});
   expect(host.WxPay.pay).toHaveBeenCalledWith(order);
   const answer = jest.fn();
@@ -100,21 +112,34 @@ describe('app control', () => {
 
 describe('device descriptions', () => {
   it('iOS: fixed channel and address, "iOS" before the version', () => {
-    expect([DeviceUtil.getChannel(), DeviceUtil.getIPAddress(), DeviceUtil.getSystemVersion()]).toEqual(['AppStore', '0.0.0.0', 'iOS14']);
+    expect([
+      DeviceUtil.getChannel(),
+      DeviceUtil.getIPAddress(),
+      DeviceUtil.getSystemVersion(),
+    ]).toEqual(['AppStore', '0.0.0.0', 'iOS14']);
     expect(DeviceUtil.getModel()).toBe('TestBrand TestModel');
     expect(DeviceUtil.getPlatform()).toBe('App');
   });
 
   it('Android: channel and address are empty until they arrive; a failed channel query is only logged', async () => {
     asAndroid();
-    expect([DeviceUtil.getChannel(), DeviceUtil.getIPAddress(), DeviceUtil.getSystemVersion()]).toEqual(['', '', 'and14']);
+    expect([
+      DeviceUtil.getChannel(),
+      DeviceUtil.getIPAddress(),
+      DeviceUtil.getSystemVersion(),
+    ]).toEqual(['', '', 'and14']);
     DeviceUtil.setAndroidChannel();
     expect(DeviceUtil.getChannel()).toBe('');
     await settle();
-    expect([DeviceUtil.getChannel(), DeviceUtil.getIPAddress()]).toEqual(['test-channel', '127.0.0.1']);
+    expect([DeviceUtil.getChannel(), DeviceUtil.getIPAddress()]).toEqual([
+      'test-channel',
+      '127.0.0.1',
+    ]);
 
     DeviceUtil.androidChannel = '';
-    host.AppTool.getChannelName.mockImplementationOnce(() => Promise.reject(new Error('no channel')));
+    host.AppTool.getChannelName.mockImplementationOnce(() =>
+      Promise.reject(new Error('no channel')),
+    );
     DeviceUtil.setAndroidChannel();
     await settle();
     expect(DeviceUtil.getChannel()).toBe('');

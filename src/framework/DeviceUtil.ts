@@ -72,7 +72,8 @@ export class DeviceUtil {
   static isAndroid: boolean = Platform.OS === 'android';
   static DEVICE_WIDTH: number = DesignConst.DEVICE_WIDTH;
   static DEVICE_HEIGHT: number = DesignConst.DEVICE_HEIGHT;
-  static isIphoneX: boolean = DeviceUtil.isIos && ['iPhone10,3', 'iPhone10,6'].includes(DeviceDetails.deviceId());
+  static isIphoneX: boolean =
+    DeviceUtil.isIos && ['iPhone10,3', 'iPhone10,6'].includes(DeviceDetails.deviceId());
   static androidChannel = '';
   static androidIPAddress = '';
 

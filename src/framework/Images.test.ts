@@ -23,21 +23,24 @@ describe('Images', () => {
     expect(Object.keys(ImageGifs)).toHaveLength(2);
   });
 
-  it.each(Object.entries(tables))('every %s entry is a file of assets/images with its @2x and @3x', (_, table) => {
-    const missing: string[] = [];
-    for (const [key, source] of Object.entries(table)) {
-      const file = fileOf(source);
-      const ext = path.extname(file);
-      const base = file.slice(0, -ext.length);
-      expect(path.dirname(file)).toBe(path.resolve(__dirname, '../../assets/images'));
-      for (const f of [file, `${base}@2x${ext}`, `${base}@3x${ext}`]) {
-        if (!fs.existsSync(f) || fs.statSync(f).size === 0) {
-          missing.push(`${key}: ${path.basename(f)}`);
+  it.each(Object.entries(tables))(
+    'every %s entry is a file of assets/images with its @2x and @3x',
+    (_, table) => {
+      const missing: string[] = [];
+      for (const [key, source] of Object.entries(table)) {
+        const file = fileOf(source);
+        const ext = path.extname(file);
+        const base = file.slice(0, -ext.length);
+        expect(path.dirname(file)).toBe(path.resolve(__dirname, '../../assets/images'));
+        for (const f of [file, `${base}@2x${ext}`, `${base}@3x${ext}`]) {
+          if (!fs.existsSync(f) || fs.statSync(f).size === 0) {
+            missing.push(`${key}: ${path.basename(f)}`);
+          }
         }
       }
-    }
-    expect(missing).toEqual([]);
-  });
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('names files by the fixed patterns', () => {
     const cases: Array<[unknown, string]> = [
@@ -74,6 +77,8 @@ describe('Images', () => {
   });
 
   it('carries the old configuration data', () => {
-    expect(dataJson.config).toEqual(expect.objectContaining({sever_test: expect.any(Object), sever_rel: expect.any(Object)}));
+    expect(dataJson.config).toEqual(
+      expect.objectContaining({sever_test: expect.any(Object), sever_rel: expect.any(Object)}),
+    );
   });
 });

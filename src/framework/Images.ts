@@ -137,9 +137,7 @@ export function bankLogo(
     return undefined;
   }
   const key = 'bank_logo_' + String(bankId).trim();
-  return Object.prototype.hasOwnProperty.call(ImageIcons, key)
-    ? ImageIcons[key]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(ImageIcons, key) ? ImageIcons[key] : undefined;
 }
 
 export default {ImageIcons, ImageOthers, ImageGifs, dataJson};

@@ -1,5 +1,11 @@
 import Geolocation from '@react-native-community/geolocation';
-import {installFetch, networkError, text, type FakeFetch, type Reply} from '../../test/sandboxFetch';
+import {
+  installFetch,
+  networkError,
+  text,
+  type FakeFetch,
+  type Reply,
+} from '../../test/sandboxFetch';
 import {AppConfig} from './AppConfig';
 import {DebugLog} from './DebugLog';
 import {LocationUtil} from './LocationUtil';
@@ -23,7 +29,9 @@ it('asks the sandbox service with the position, latitude first, and keeps the ke
   const reply = await LocationUtil.getCityLocation();
   expect(LocationUtil.cityOf(reply)).toBe('上海市');
   const call = net.lastCall('/geocoder/v2/')!;
-  expect(call.url).toBe(`${AppConfig.geocoder.url}?output=json&ak=${AppConfig.geocoder.ak}&location=31.2304,121.4737`);
+  expect(call.url).toBe(
+    `${AppConfig.geocoder.url}?output=json&ak=${AppConfig.geocoder.ak}&location=31.2304,121.4737`,
+  );
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.join('\n')).not.toContain(AppConfig.geocoder.ak);
 });
@@ -35,10 +43,18 @@ it('yields longitude, then latitude', async () => {
 describe('replies', () => {
   it.each<[string, Reply, string | null]>([
     ['status 0 with a city', {status: 0, result: {addressComponent: {city: '北京市'}}}, '北京市'],
-    ['status "0" with a city', {status: '0', result: {addressComponent: {city: '杭州市'}}}, '杭州市'],
+    [
+      'status "0" with a city',
+      {status: '0', result: {addressComponent: {city: '杭州市'}}},
+      '杭州市',
+    ],
     ['status 0 without result', {status: 0}, null],
     ['status 0 with an empty city', {status: 0, result: {addressComponent: {city: ''}}}, null],
-    ['status 0 with a city that is no text', {status: 0, result: {addressComponent: {city: 12}}}, null],
+    [
+      'status 0 with a city that is no text',
+      {status: 0, result: {addressComponent: {city: 12}}},
+      null,
+    ],
     ['status 0 with result null', {status: 0, result: null}, null],
   ])('%s: the lookup succeeds with the city it names', async (_name, reply, city) => {
     net.reply('/geocoder/v2/', reply);
@@ -53,7 +69,7 @@ describe('replies', () => {
     ['status true (no map-service success)', {status: true}, undefined],
     ['no status at all', {result: {addressComponent: {city: '北京市'}}}, undefined],
     ['a list', [1, 2], undefined],
-  ])('%s: the lookup fails with the reply\'s code', async (_name, reply, failure) => {
+  ])("%s: the lookup fails with the reply's code", async (_name, reply, failure) => {
     net.reply('/geocoder/v2/', reply);
     await expect(LocationUtil.getCityLocation()).rejects.toBe(failure);
   });
@@ -74,7 +90,9 @@ it('a refused position fails with its code before any request', async () => {
 });
 
 it('the sandbox finds no city far from every known one', async () => {
-  getCurrentPosition.mockImplementationOnce(ok => ok({coords: {latitude: 48.8566, longitude: 2.3522}}));
+  getCurrentPosition.mockImplementationOnce(ok =>
+    ok({coords: {latitude: 48.8566, longitude: 2.3522}}),
+  );
   const reply = await LocationUtil.getCityLocation();
   expect(reply.status).toBe(0);
   expect(LocationUtil.cityOf(reply)).toBeNull();

@@ -5,7 +5,10 @@ import {Geolocator} from './platform/Geolocator';
 /** The reverse-geocoding service's reply, as far as the app reads it. */
 export interface ReverseGeocodeReply {
   status?: number | string;
-  result?: {addressComponent?: {city?: unknown; [field: string]: unknown}; [field: string]: unknown};
+  result?: {
+    addressComponent?: {city?: unknown; [field: string]: unknown};
+    [field: string]: unknown;
+  };
   code?: unknown;
   [field: string]: unknown;
 }

@@ -58,8 +58,20 @@ describe('heartbeat', () => {
     await settle();
     const call = reports()[0];
     expect(call.method).toBe('GET');
-    expect(call.headers).toMatchObject({accept: 'application/json', 'content-type': 'application/json'});
-    expect(Object.keys(call.query)).toEqual(['code', 'value', 'field0', 'field1', 'field2', 'field3', 'field4', 'field5']);
+    expect(call.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(Object.keys(call.query)).toEqual([
+      'code',
+      'value',
+      'field0',
+      'field1',
+      'field2',
+      'field3',
+      'field4',
+      'field5',
+    ]);
     // Jest runs as iOS: the channel and address are the fixed iOS values.
     expect(call.query).toEqual({
       code: codes.heartbeat,
@@ -72,7 +84,9 @@ describe('heartbeat', () => {
       field5: 'test-unique-id',
     });
     expect(call.url).toContain('field3=TestBrand%20TestModel');
-    const kept = Object.values(net.sandbox!.state).flatMap(env => (env.monitorReports as any[]) ?? []);
+    const kept = Object.values(net.sandbox!.state).flatMap(
+      env => (env.monitorReports as any[]) ?? [],
+    );
     expect(kept.map(r => r.query.field3)).toEqual(['TestBrand TestModel']);
   });
 });
@@ -91,27 +105,30 @@ describe('visits', () => {
     ['hidden after 2 s', 1, 2000],
     ['hidden after 6 s', 2, 6000],
     ['never hidden', 2, null],
-  ])('a monitored screen %s sends %i report(s) of one visit', async (_name, expected, hideAfter) => {
-    Monitor.showScreen('HomeScreen', monitored);
-    if (hideAfter !== null) {
-      await jest.advanceTimersByTimeAsync(hideAfter);
-      Monitor.hideScreen();
-    }
-    await jest.advanceTimersByTimeAsync(60000);
-    expect(reports()).toHaveLength(expected);
-    const [first, second] = reports().map(c => c.query);
-    expect(first).toEqual({
-      code: codes.home_banner,
-      value: '1',
-      field0: 'banner-1',
-      field1: '首页横幅',
-      field2: expect.stringMatching(VISIT_ID),
-      field3: 'test-unique-id',
-    });
-    if (second) {
-      expect(second).toEqual(first);
-    }
-  });
+  ])(
+    'a monitored screen %s sends %i report(s) of one visit',
+    async (_name, expected, hideAfter) => {
+      Monitor.showScreen('HomeScreen', monitored);
+      if (hideAfter !== null) {
+        await jest.advanceTimersByTimeAsync(hideAfter);
+        Monitor.hideScreen();
+      }
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(reports()).toHaveLength(expected);
+      const [first, second] = reports().map(c => c.query);
+      expect(first).toEqual({
+        code: codes.home_banner,
+        value: '1',
+        field0: 'banner-1',
+        field1: '首页横幅',
+        field2: expect.stringMatching(VISIT_ID),
+        field3: 'test-unique-id',
+      });
+      if (second) {
+        expect(second).toEqual(first);
+      }
+    },
+  );
 
   it('is silent for screens without a monitoring id', async () => {
     Monitor.showScreen('HomeScreen');
@@ -135,7 +152,9 @@ describe('visits', () => {
   it('percent-encodes keys and values, so separators and Chinese arrive unchanged', async () => {
     Monitor.showScreen('X', {monitorId: 'a&b=c?d', monitorName: '社保 100%+公积金'});
     await settle();
-    expect(reports()[0].url).toContain('field0=a%26b%3Dc%3Fd&field1=%E7%A4%BE%E4%BF%9D%20100%25%2B');
+    expect(reports()[0].url).toContain(
+      'field0=a%26b%3Dc%3Fd&field1=%E7%A4%BE%E4%BF%9D%20100%25%2B',
+    );
     expect(reports()[0].query).toMatchObject({field0: 'a&b=c?d', field1: '社保 100%+公积金'});
   });
 });
@@ -153,7 +172,9 @@ describe('failures are logged and dropped', () => {
     ['a reply that is not JSON', text('<html>502</html>', 502)],
   ])('%s', async (_name, reply) => {
     net.reply('/receive/unit_data', reply);
-    await expect(Monitor.fetch(codes.server + '/receive/unit_data', {code: codes.login, value: 1})).resolves.toBeUndefined();
+    await expect(
+      Monitor.fetch(codes.server + '/receive/unit_data', {code: codes.login, value: 1}),
+    ).resolves.toBeUndefined();
     Monitor.login();
     await settle();
     expect(lines.filter(l => l.startsWith('monitor report failed'))).toHaveLength(2);

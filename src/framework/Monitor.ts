@@ -119,7 +119,10 @@ export class Monitor {
       });
       await response.json();
     } catch (error) {
-      DebugLog.log('monitor report failed:', error instanceof Error ? error.message : String(error));
+      DebugLog.log(
+        'monitor report failed:',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   }
 

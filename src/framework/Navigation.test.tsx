@@ -44,7 +44,9 @@ async function go(fn: () => void) {
 
 test('push for routes, switch for tabs of the bar on top, back from a key, change trees', async () => {
   await render(<App />);
-  SignalBus.addSignal(SignalConst.navigationChange, (prev: any, next: any) => changes.push([prev, next]));
+  SignalBus.addSignal(SignalConst.navigationChange, (prev: any, next: any) =>
+    changes.push([prev, next]),
+  );
   await go(() => Navigation.navigate('P'));
   await go(() => Navigation.navigate('P', {n: 2}));
   expect(names()).toEqual(['StartScreen', 'P', 'P']);
@@ -64,7 +66,9 @@ test('push for routes, switch for tabs of the bar on top, back from a key, chang
   const [prev, next] = changes.at(-1)!;
   expect(BaseScreen.getCurrentRouteName(prev)).toBe('User');
   expect(next!.routes.at(-1)).toMatchObject({routeName: 'T', index: 0});
-  expect(next!.routes.at(-1)!.routes![0]).toEqual(expect.objectContaining({routeName: 'Home', key: expect.any(String)}));
+  expect(next!.routes.at(-1)!.routes![0]).toEqual(
+    expect.objectContaining({routeName: 'Home', key: expect.any(String)}),
+  );
 
   // Going back from the second entry removes it and all above it.
   const secondKey = Navigation.currentState()!.routes[1].key;

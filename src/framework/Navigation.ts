@@ -1,4 +1,9 @@
-import {CommonActions, createNavigationContainerRef, StackActions, TabActions} from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
 import type {NavAction, NavEntry, NavState} from './NavState';
 
 export const navigationRef = createNavigationContainerRef<any>();
@@ -28,7 +33,8 @@ function toEntry(r: RNRoute): NavEntry {
   } else if (tabBars.has(r.name)) {
     // A tab bar that has not drawn yet shows the tab its parameters chose, else its first tab.
     const tabs = tabBars.get(r.name)!;
-    const chosen = r.params && typeof r.params.screen === 'string' ? tabs.indexOf(r.params.screen) : -1;
+    const chosen =
+      r.params && typeof r.params.screen === 'string' ? tabs.indexOf(r.params.screen) : -1;
     entry.index = chosen >= 0 ? chosen : 0;
     entry.routes = tabs.map(name => ({routeName: name, key: `${r.key ?? r.name}-${name}`}));
   }

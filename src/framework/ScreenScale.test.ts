@@ -1,14 +1,42 @@
-import {computeHeightInfo, computeOtherHeight, computeScaleRecords, type ScreenMetrics} from './ScreenScale';
+import {
+  computeHeightInfo,
+  computeOtherHeight,
+  computeScaleRecords,
+  type ScreenMetrics,
+} from './ScreenScale';
 
-const iphone: ScreenMetrics = {android: false, width: 375, height: 667, pixelRatio: 2, statusBar: 20, softMenuBar: 0, smartBar: 0};
-const android: ScreenMetrics = {android: true, width: 360, height: 640, pixelRatio: 3, statusBar: 24, softMenuBar: 48, smartBar: 0};
+const iphone: ScreenMetrics = {
+  android: false,
+  width: 375,
+  height: 667,
+  pixelRatio: 2,
+  statusBar: 20,
+  softMenuBar: 0,
+  smartBar: 0,
+};
+const android: ScreenMetrics = {
+  android: true,
+  width: 360,
+  height: 640,
+  pixelRatio: 3,
+  statusBar: 24,
+  softMenuBar: 48,
+  smartBar: 0,
+};
 
 test('an iOS screen of 375 × 667 at ratio 2', () => {
   const {fw, fh} = computeScaleRecords(iphone);
   expect(fw).toEqual({width: 750, height: 1334, scale: 0.5, navHeight: 0});
   expect(fh.height).toBe(1334);
   const h = computeHeightInfo(iphone, fw);
-  expect(h).toEqual({statusBar: 0, header: 120, contentHeight: 1214, menuBarHeight: 0, smartBarHeight: 0, scale: 2});
+  expect(h).toEqual({
+    statusBar: 0,
+    header: 120,
+    contentHeight: 1214,
+    menuBarHeight: 0,
+    smartBarHeight: 0,
+    scale: 2,
+  });
   expect(computeOtherHeight(iphone, fw, 120)).toBe(120);
   expect(computeOtherHeight(iphone, fw, 145)).toBe(145);
 });

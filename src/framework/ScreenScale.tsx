@@ -63,7 +63,11 @@ export function computeHeightInfo(m: ScreenMetrics, fw: ScaleRecord): HeightInfo
   };
 }
 
-export function computeOtherHeight(m: ScreenMetrics, fw: ScaleRecord, headerRealHeight: number): number {
+export function computeOtherHeight(
+  m: ScreenMetrics,
+  fw: ScaleRecord,
+  headerRealHeight: number,
+): number {
   if (!m.android) {
     return headerRealHeight;
   }

@@ -6,7 +6,10 @@ export type {ThirdAuthResult};
 
 /** WeChat and QQ login and sharing, the host module "sharemodule" as it is. */
 export class ShareModule {
-  static authLogin(platform: SharePlatformNumber, callback: (result: ThirdAuthResult) => void): void {
+  static authLogin(
+    platform: SharePlatformNumber,
+    callback: (result: ThirdAuthResult) => void,
+  ): void {
     ShareHost.authLogin(platform, callback);
   }
 

@@ -14,7 +14,10 @@ async function openPage(params?: Record<string, any>) {
 
 /** The page reports where its history stands, as the web view does after each load. */
 async function pageAt(canGoBack: boolean) {
-  await fireEvent(screen.getByTestId('web.page.view'), 'navigationStateChange', {canGoBack, url: 'x'});
+  await fireEvent(screen.getByTestId('web.page.view'), 'navigationStateChange', {
+    canGoBack,
+    url: 'x',
+  });
 }
 
 withFakeClock();
@@ -22,9 +25,15 @@ beforeEach(() => history.goBack.mockClear());
 
 test('the back arrow walks back through the page history before it leaves the screen', async () => {
   const callersLeft = jest.fn();
-  await openPage({source: {uri: 'https://bureau.example.cn/query'}, title: '北京', headerSetLeft: callersLeft});
+  await openPage({
+    source: {uri: 'https://bureau.example.cn/query'},
+    title: '北京',
+    headerSetLeft: callersLeft,
+  });
   expect(screen.getByTestId('header.title.text')).toHaveTextContent('北京');
-  expect(screen.getByTestId('web.page.view').props.source).toEqual({uri: 'https://bureau.example.cn/query'});
+  expect(screen.getByTestId('web.page.view').props.source).toEqual({
+    uri: 'https://bureau.example.cn/query',
+  });
 
   // The first page, then two links followed.
   await pageAt(false);

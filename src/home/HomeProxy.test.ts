@@ -36,13 +36,22 @@ test('the query city list from the sandbox, with hot cities and the located city
   expect(plain.some(s => s.header === '定位')).toBe(false);
   const cities = plain.slice(1).reduce((n, s) => n + s.items.length, 0);
   expect(cities).toBeGreaterThan(300);
-  const shenzhen = plain.find(s => s.header === 'S')!.items.find((c: any) => c.label === '深圳') as any;
-  expect(shenzhen.data).toMatchObject({status: '1', social_search_url: expect.stringMatching(/^http:\/\//)});
+  const shenzhen = plain
+    .find(s => s.header === 'S')!
+    .items.find((c: any) => c.label === '深圳') as any;
+  expect(shenzhen.data).toMatchObject({
+    status: '1',
+    social_search_url: expect.stringMatching(/^http:\/\//),
+  });
 
   // The second call is answered from the reply cache; the located name heads the list.
   const located = (await inquire(true))!;
   expect(app.net.callsTo('/region/newcitylist')).toHaveLength(1);
-  expect(located[0]).toEqual({id: -1, header: '定位', items: [expect.objectContaining({label: '深圳'})]});
+  expect(located[0]).toEqual({
+    id: -1,
+    header: '定位',
+    items: [expect.objectContaining({label: '深圳'})],
+  });
   expect(located.slice(1)).toEqual(plain);
 });
 

@@ -6,7 +6,13 @@ import {SettingFormRow} from './SettingFormRow';
 import {SmsCodeControl} from './SmsCodeControl';
 
 /** The grey page of a settings form; taps on its controls keep the keyboard. */
-export function SettingPage({testID, children}: {testID: string; children: React.ReactNode}): React.JSX.Element {
+export function SettingPage({
+  testID,
+  children,
+}: {
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <ScrollView testID={testID} style={settingStyles.page} keyboardShouldPersistTaps="handled">
       {children}
@@ -46,7 +52,14 @@ interface CodeRowProps {
 }
 
 /** The last row of a form proven by a code: its input and the control that sends one. */
-export function SettingCodeRow({testID, value, onChangeText, codeTime, isSendCode, onSend}: CodeRowProps): React.JSX.Element {
+export function SettingCodeRow({
+  testID,
+  value,
+  onChangeText,
+  codeTime,
+  isSendCode,
+  onSend,
+}: CodeRowProps): React.JSX.Element {
   return (
     <SettingFormRow
       testID={testID + '.code.input'}

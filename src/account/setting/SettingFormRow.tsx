@@ -28,7 +28,13 @@ export function SettingFormRow({label, extra, last, ...input}: Props): React.JSX
 }
 
 const styles = StyleSheet.create({
-  row: {height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, backgroundColor: 'white'},
+  row: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: 'white',
+  },
   label: {width: 170, fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_BLACK},
   input: {flex: 1, fontSize: DesignConst.FONT_SIZE_small, height: 60},
 });

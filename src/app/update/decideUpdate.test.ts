@@ -1,8 +1,24 @@
 import {decideUpdate} from './decideUpdate';
 
-const and = (Date: unknown = 100) => ({Name: '更新包and', Path: 'https://u.example/a.zip', Date, Sha256: 'x'});
-const ios = (Date: unknown = 100) => ({Name: '更新包ios', Path: 'https://u.example/i.zip', Date, Sha256: 'x'});
-const reply = (version: unknown, files: unknown[] = [and()], extra = {}) => ({success: true, version, desc: '修复', files, ...extra});
+const and = (Date: unknown = 100) => ({
+  Name: '更新包and',
+  Path: 'https://u.example/a.zip',
+  Date,
+  Sha256: 'x',
+});
+const ios = (Date: unknown = 100) => ({
+  Name: '更新包ios',
+  Path: 'https://u.example/i.zip',
+  Date,
+  Sha256: 'x',
+});
+const reply = (version: unknown, files: unknown[] = [and()], extra = {}) => ({
+  success: true,
+  version,
+  desc: '修复',
+  files,
+  ...extra,
+});
 
 type Installed = [assetsVersion: string | null, assetsUpdateTime: string | null];
 const none: Installed = [null, null];
@@ -29,9 +45,19 @@ test.each<[string, unknown, Installed, string]>([
   ['same version, later date', reply('1.7.1', [and(101)]), ['1.7.1', '100'], 'download'],
   ['later date given as text', reply('1.7.1', [and('200')]), ['1.7.1', '101'], 'download'],
   ['text date not concatenated', reply('1.7.1', [and('10')]), ['1.7.1', '101'], 'upToDate'],
-  ['later date only on the other platform', reply('1.7.1', [and(100), ios(900)]), ['1.7.1', '101'], 'upToDate'],
+  [
+    'later date only on the other platform',
+    reply('1.7.1', [and(100), ios(900)]),
+    ['1.7.1', '101'],
+    'upToDate',
+  ],
   ['unreadable date', reply('1.7.1', [and('soon')]), ['1.7.1', '101'], 'upToDate'],
 ])('%s', (_what, r, [assetsVersion, assetsUpdateTime], outcome) => {
-  const decision = decideUpdate(r, {localVersion: '1.7.0', assetsVersion, assetsUpdateTime, packageName: '更新包and'});
+  const decision = decideUpdate(r, {
+    localVersion: '1.7.0',
+    assetsVersion,
+    assetsUpdateTime,
+    packageName: '更新包and',
+  });
   expect(decision.kind).toBe(outcome);
 });

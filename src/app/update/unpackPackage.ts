@@ -7,7 +7,11 @@ import {safeEntryPath} from './safeEntryPath';
  * package is written into a fresh folder that replaces `target` only once all of it is written,
  * so a refused or failed unpacking leaves the installed package whole. Throws on any failure.
  */
-export async function unpackPackage(docs: DocumentsFolder, data: Uint8Array, target: string): Promise<void> {
+export async function unpackPackage(
+  docs: DocumentsFolder,
+  data: Uint8Array,
+  target: string,
+): Promise<void> {
   const plan: Array<{name: string; path: string; isFolder: boolean}> = [];
   for (const entry of listZipEntries(data)) {
     const path = safeEntryPath(entry.name);

@@ -5,6 +5,8 @@ import {WebPaySwitch} from './WebPaySwitch';
 export const AlipayHost: AlipayContract = {
   payUrl: () =>
     Promise.resolve(
-      WebPaySwitch.outcome === 'success' ? {resultCode: '9000', memo: ''} : {resultCode: '6001', memo: '用户中途取消'},
+      WebPaySwitch.outcome === 'success'
+        ? {resultCode: '9000', memo: ''}
+        : {resultCode: '6001', memo: '用户中途取消'},
     ),
 };

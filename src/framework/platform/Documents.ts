@@ -34,7 +34,11 @@ export const Documents: DocumentsFolder = {
       background: true,
       progressInterval: 100,
       begin: () => undefined,
-      progress: r => onProgress({bytesWritten: r.bytesWritten, contentLength: r.contentLength > 0 ? r.contentLength : 0}),
+      progress: r =>
+        onProgress({
+          bytesWritten: r.bytesWritten,
+          contentLength: r.contentLength > 0 ? r.contentLength : 0,
+        }),
     });
     const result = await job.promise;
     if (!(result.statusCode >= 200 && result.statusCode < 300)) {

@@ -5,7 +5,8 @@ export const Geolocator: GeolocatorContract = {
   currentPosition: () =>
     new Promise<GeoPosition>((resolve, reject) => {
       Geolocation.getCurrentPosition(
-        position => resolve({longitude: position.coords.longitude, latitude: position.coords.latitude}),
+        position =>
+          resolve({longitude: position.coords.longitude, latitude: position.coords.latitude}),
         error => reject({code: error?.code ?? 2, message: error?.message ?? ''} satisfies GeoError),
       );
     }),

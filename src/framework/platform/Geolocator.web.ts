@@ -10,13 +10,15 @@ interface BrowserGeolocation {
 export const Geolocator: GeolocatorContract = {
   currentPosition: () =>
     new Promise<GeoPosition>((resolve, reject) => {
-      const geo = (globalThis as {navigator?: {geolocation?: BrowserGeolocation}}).navigator?.geolocation;
+      const geo = (globalThis as {navigator?: {geolocation?: BrowserGeolocation}}).navigator
+        ?.geolocation;
       if (!geo) {
         reject({code: 2, message: 'this browser has no geolocation'} satisfies GeoError);
         return;
       }
       geo.getCurrentPosition(
-        position => resolve({longitude: position.coords.longitude, latitude: position.coords.latitude}),
+        position =>
+          resolve({longitude: position.coords.longitude, latitude: position.coords.latitude}),
         error => reject({code: error?.code ?? 2, message: error?.message ?? ''} satisfies GeoError),
       );
     }),

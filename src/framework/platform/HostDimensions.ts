@@ -10,7 +10,7 @@ export const HostDimensions = {
   isAndroid: Platform.OS === 'android',
   isIos: Platform.OS === 'ios',
   statusBarHeight(): number {
-    return Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
+    return Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   },
   softMenuBarHeight(): number {
     const mod = NativeModules.Dimensions as DimensionsModule | undefined;

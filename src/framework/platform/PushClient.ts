@@ -8,7 +8,8 @@ let attached = false;
 // distinct function, attached once, and fans out to the current handlers.
 function onNotification(result: unknown): void {
   const record = (result && typeof result === 'object' ? result : {}) as PushRecord;
-  const kind: NotificationKind = record.notificationEventType === 'notificationOpened' ? 'opened' : 'received';
+  const kind: NotificationKind =
+    record.notificationEventType === 'notificationOpened' ? 'opened' : 'received';
   handlers?.notification(kind, record);
 }
 
@@ -34,7 +35,9 @@ export const PushClient: PushClientContract = {
   setBadge: count => JPush.setBadge({badge: count, appBadge: count}),
   clearNotifications: () => JPush.clearAllNotifications(),
   getRegistrationId: callback =>
-    JPush.getRegistrationID(result => callback(result && result.registerID ? String(result.registerID) : '')),
+    JPush.getRegistrationID(result =>
+      callback(result && result.registerID ? String(result.registerID) : ''),
+    ),
   listen: next => {
     handlers = next;
     if (!attached) {
