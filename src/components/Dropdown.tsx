@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
-import {Modal} from './Modal';
+import {OptionList} from './OptionList';
 import type {OptionItem} from './OptionItem';
 
 export interface DropdownProps<T extends OptionItem = OptionItem> {
@@ -86,6 +85,7 @@ export class Dropdown<T extends OptionItem = OptionItem> extends BaseComponent<
     this.onFieldPress = this.onFieldPress.bind(this);
     this.onListLayout = this.onListLayout.bind(this);
     this.close = this.close.bind(this);
+    this.onItemPress = this.onItemPress.bind(this);
   }
 
   // The field's measured place and the list's height survive a rebuild.
@@ -147,26 +147,15 @@ export class Dropdown<T extends OptionItem = OptionItem> extends BaseComponent<
     const {items, place, isUp, listHeight} = this.state;
     const top = isUp ? place.top - listHeight : place.top + place.height;
     return (
-      <Modal testID={`${id}.layer`} onPress={this.close}>
-        <View
-          testID={`${id}.list`}
-          style={[styles.list, {left: place.left, width: place.width, top}]}
-          onLayout={this.onListLayout}>
-          <ScrollView showsVerticalScrollIndicator={false}>
-            {items.map((item, i) => (
-              <TouchableOpacity
-                key={i}
-                testID={`${id}.item.${i}`}
-                style={styles.row}
-                onPress={() => this.onItemPress(item)}>
-                <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
-                  {item.label}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <OptionList
+        id={id}
+        items={items}
+        placement={{left: place.left, width: place.width, top}}
+        rowPadding={10}
+        onPick={this.onItemPress}
+        onClose={this.close}
+        onLayout={this.onListLayout}
+      />
     );
   }
 
@@ -207,15 +196,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  list: {
-    position: 'absolute',
-    maxHeight: 320,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: '#dddddd',
-    backgroundColor: 'white',
-    overflow: 'hidden',
-  },
-  row: {height: 64, justifyContent: 'center', paddingHorizontal: 10},
-  rowText: {color: '#666666', fontSize: DesignConst.FONT_SIZE_small},
 });

@@ -1,19 +1,9 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
-import {Modal} from './Modal';
+import {OptionList} from './OptionList';
 import type {OptionItem} from './OptionItem';
 
 export interface SearchInputProps<T extends OptionItem = OptionItem> {
@@ -67,6 +57,7 @@ export class SearchInput<T extends OptionItem = OptionItem> extends BaseComponen
     this.state = build(props);
     this.onChangeText = this.onChangeText.bind(this);
     this.close = this.close.bind(this);
+    this.onItemPress = this.onItemPress.bind(this);
   }
 
   /** Items whose label holds the whole text, case kept, in list order; nothing for no text. */
@@ -100,23 +91,14 @@ export class SearchInput<T extends OptionItem = OptionItem> extends BaseComponen
 
   renderList(id: string): React.JSX.Element {
     return (
-      <Modal testID={`${id}.layer`} onPress={this.close}>
-        <View testID={`${id}.list`} style={styles.list}>
-          <ScrollView showsVerticalScrollIndicator={false}>
-            {this.state.matches.map((item, i) => (
-              <TouchableOpacity
-                key={i}
-                testID={`${id}.item.${i}`}
-                style={styles.row}
-                onPress={() => this.onItemPress(item)}>
-                <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
-                  {item.label}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <OptionList
+        id={id}
+        items={this.state.matches}
+        placement={styles.listPlace}
+        rowPadding={20}
+        onPick={this.onItemPress}
+        onClose={this.close}
+      />
     );
   }
 
@@ -158,18 +140,5 @@ const styles = StyleSheet.create({
   },
   icon: {marginRight: 10},
   input: {flex: 1, padding: 0},
-  list: {
-    position: 'absolute',
-    top: 200,
-    left: 30,
-    width: 690,
-    maxHeight: 320,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: '#dddddd',
-    backgroundColor: 'white',
-    overflow: 'hidden',
-  },
-  row: {height: 64, justifyContent: 'center', paddingHorizontal: 20},
-  rowText: {color: '#666666', fontSize: DesignConst.FONT_SIZE_small},
+  listPlace: {top: 200, left: 30, width: 690},
 });

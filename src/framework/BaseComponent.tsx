@@ -1,6 +1,5 @@
 import React from 'react';
-import {SignalBus} from './SignalBus';
-import {SignalConst} from './SignalConst';
+import {Overlays} from './Overlays';
 import type {AlertAction, AlertSetting} from './AlertSetting';
 
 /**
@@ -27,7 +26,7 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P, S> {
   }
 
   toast(text: string): void {
-    SignalBus.dispatch(SignalConst.toast, text);
+    Overlays.toast(text);
   }
 
   alert(
@@ -39,20 +38,11 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P, S> {
     title?: string,
     setting?: AlertSetting,
   ): void {
-    SignalBus.dispatch(
-      SignalConst.alert,
-      message,
-      confirm,
-      cancel,
-      confirmData,
-      cancelData,
-      title,
-      setting,
-    );
+    Overlays.alert(message, confirm, cancel, confirmData, cancelData, title, setting);
   }
 
   loading(show = true): void {
-    SignalBus.dispatch(SignalConst.loading, show);
+    Overlays.loading(show);
   }
 
   showHandle(): void {}

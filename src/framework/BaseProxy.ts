@@ -5,6 +5,7 @@ import {DebugLog, maskParams, maskUrl} from './DebugLog';
 import {KeyValueStore} from './platform/KeyValueStore';
 import {failure, isTrue, type FailureReply, type Reply, type ServerReply} from './ServerReply';
 import type {AlertAction, AlertSetting} from './AlertSetting';
+import {Overlays} from './Overlays';
 import {SignalBus} from './SignalBus';
 import {SignalConst} from './SignalConst';
 import type {ServerTable} from './AppSettings';
@@ -103,7 +104,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
   }
 
   toast(text: string): void {
-    SignalBus.dispatch(SignalConst.toast, text);
+    Overlays.toast(text);
   }
 
   alert(
@@ -115,24 +116,15 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     title?: string,
     setting?: AlertSetting,
   ): void {
-    SignalBus.dispatch(
-      SignalConst.alert,
-      message,
-      confirm,
-      cancel,
-      confirmData,
-      cancelData,
-      title,
-      setting,
-    );
+    Overlays.alert(message, confirm, cancel, confirmData, cancelData, title, setting);
   }
 
   loading(show = true): void {
-    SignalBus.dispatch(SignalConst.loading, show);
+    Overlays.loading(show);
   }
 
   query(show = true): void {
-    SignalBus.dispatch(SignalConst.query, show);
+    Overlays.query(show);
   }
 
   fetchGet(
