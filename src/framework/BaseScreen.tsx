@@ -45,8 +45,6 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
     };
     this.navigationChange = this.navigationChange.bind(this);
     this.headerBack = this.headerBack.bind(this);
-    this.isShow = false;
-    this.isInited = false;
     this.proxy = proxy ?? null;
     SignalBus.addSignal(SignalConst.navigationChange, this.navigationChange);
     SignalBus.addScreen(this.signalName, this);
@@ -188,23 +186,26 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
 
   headerBack(): void {
     const backKey = this.getParams()?.headerBackKey;
-    if (typeof backKey === 'string' && backKey) {
-      const key = RouteKeyTable.get(backKey);
-      if (key && Navigation.hasKey(key)) {
-        Navigation.goBack(key);
-        return;
-      }
+    if (typeof backKey === 'string' && backKey && BaseScreen.backFromRoute(backKey)) {
+      return;
     }
     Navigation.goBack(this.props.route?.key);
   }
 
   headerBackForScreen(routeName: string): void {
-    const key = RouteKeyTable.get(routeName);
-    if (key && Navigation.hasKey(key)) {
-      Navigation.goBack(key);
-      return;
+    if (!BaseScreen.backFromRoute(routeName)) {
+      this.headerBack();
     }
-    this.headerBack();
+  }
+
+  /** Goes back from the route's active entry while the stack still holds it. */
+  private static backFromRoute(routeName: string): boolean {
+    const key = RouteKeyTable.get(routeName);
+    if (!key || !Navigation.hasKey(key)) {
+      return false;
+    }
+    Navigation.goBack(key);
+    return true;
   }
 
   headerSetLeft(handler: () => void): void {
