@@ -3,7 +3,14 @@ import {AppGlobals} from './AppGlobals';
 import {BaseData} from './BaseData';
 import {DebugLog, maskParams, maskUrl} from './DebugLog';
 import {KeyValueStore} from './platform/KeyValueStore';
-import {failure, isTrue, type FailureReply, type Reply, type ServerReply} from './ServerReply';
+import {
+  failure,
+  isServerSuccess,
+  isTrue,
+  type FailureReply,
+  type Reply,
+  type ServerReply,
+} from './ServerReply';
 import type {AlertAction, AlertSetting} from './AlertSetting';
 import {Overlays} from './Overlays';
 import {SignalBus} from './SignalBus';
@@ -272,7 +279,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
 
     // A server reply is judged by its `status` alone.
-    if (!('status' in reply) || isTrue(reply.status)) {
+    if (isServerSuccess(reply)) {
       if (key !== null) {
         AppGlobals.cacheData[key] = reply;
       }

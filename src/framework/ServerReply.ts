@@ -20,7 +20,12 @@ export function isTrue(value: unknown): boolean {
   return !(value === false || value === 0 || value === '' || value == null);
 }
 
-/** A success: no `status` member, or a true one. A `FailureReply` is never one. */
+/** The server's own verdict on a reply: no `status` member, or a true one. */
+export function isServerSuccess(reply: ServerReply): boolean {
+  return !('status' in reply) || isTrue(reply.status);
+}
+
+/** A success as a caller sees it: the server's verdict, and a `FailureReply` is never one. */
 export function isSuccess(reply: Reply | null | undefined): reply is ServerReply {
   if (!reply || typeof reply !== 'object') {
     return false;
@@ -28,7 +33,7 @@ export function isSuccess(reply: Reply | null | undefined): reply is ServerReply
   if ((reply as FailureReply).result === false && !('status' in reply)) {
     return false;
   }
-  return !('status' in reply) || isTrue((reply as ServerReply).status);
+  return isServerSuccess(reply as ServerReply);
 }
 
 export function isFailureReply(reply: unknown): reply is FailureReply {
