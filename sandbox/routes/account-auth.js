@@ -328,7 +328,6 @@ module.exports = {
       return ok({}, '设置成功');
     }),
   ],
-  takeCode,
   refuseCode,
   passwordAccount,
 };

@@ -3,7 +3,7 @@
 // per-account record of account-user.js, codes and external accounts in account-auth.js.
 const {fail, ok} = require('../reply');
 const {hashPassword} = require('../passwords');
-const {takeCode} = require('./account-auth');
+const {refuseCode} = require('./account-auth');
 const {userDataOf} = require('./account-user');
 
 const USE_BANK = 5;
@@ -95,9 +95,9 @@ const routes = [
     if (activeCards(data).length > 0) {
       return fail('已绑定银行卡，请先删除原银行卡');
     }
-    const refused = takeCode(ctx.env, mobile, USE_BANK, p.code);
+    const refused = refuseCode(ctx.env, mobile, USE_BANK, p.code);
     if (refused) {
-      return fail(refused);
+      return refused;
     }
     const id = data.bank_cards.reduce((max, c) => Math.max(max, Number(c.id) || 0), 0) + 1;
     data.bank_cards.push({id, bank_id: bank.id, bank_name: bank.name, bank_no: cardNo, status: 3});
@@ -166,9 +166,9 @@ const routes = [
     if (usedByOther(ctx.env, a, 'mobile', mobile)) {
       return fail('该手机号已被其他账号绑定');
     }
-    const refused = takeCode(ctx.env, mobile, USE_MOBILE_FIRST, ctx.params.code);
+    const refused = refuseCode(ctx.env, mobile, USE_MOBILE_FIRST, ctx.params.code);
     if (refused) {
-      return fail(refused);
+      return refused;
     }
     a.mobile = mobile;
     return ok({}, '绑定成功');
@@ -187,9 +187,9 @@ const routes = [
       return fail('原手机号不正确');
     }
     if (step === '1') {
-      const refused = takeCode(ctx.env, oldMobile, USE_MOBILE_OLD, p.old_code);
+      const refused = refuseCode(ctx.env, oldMobile, USE_MOBILE_OLD, p.old_code);
       if (refused) {
-        return fail(refused);
+        return refused;
       }
       ctx.env.mobileProofs.set(a.uuid, {mobile: oldMobile, until: ctx.env.now() + PROOF_TTL_MS});
       return ok({}, '验证成功');
@@ -211,9 +211,9 @@ const routes = [
     if (usedByOther(ctx.env, a, 'mobile', newMobile)) {
       return fail('该手机号已被其他账号绑定');
     }
-    const refused = takeCode(ctx.env, newMobile, USE_MOBILE_NEW, p.new_code);
+    const refused = refuseCode(ctx.env, newMobile, USE_MOBILE_NEW, p.new_code);
     if (refused) {
-      return fail(refused);
+      return refused;
     }
     ctx.env.mobileProofs.delete(a.uuid);
     a.mobile = newMobile;
@@ -244,9 +244,9 @@ const routes = [
       return fail('该邮箱已被其他账号绑定');
     }
     const useType = checkType === '1' ? USE_EMAIL_FIRST : USE_EMAIL_CHANGE;
-    const refused = takeCode(ctx.env, email, useType, p.code);
+    const refused = refuseCode(ctx.env, email, useType, p.code);
     if (refused) {
-      return fail(refused);
+      return refused;
     }
     a.email = email;
     return ok({}, '绑定成功');
