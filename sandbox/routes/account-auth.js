@@ -10,6 +10,7 @@ const USE_REGISTER = 1;
 const USE_RESET = 2;
 const USE_CODE_LOGIN = 4;
 const THIRD_KINDS = new Set(['WEIXIN', 'QQ']);
+// A mainland mobile number, as every server checks it.
 const MOBILE = /^1[0-9]{10}$/;
 const PASSWORD = /^(?=.*[0-9])(?=.*[A-Za-z])[0-9A-Za-z]{6,20}$/;
 
@@ -330,4 +331,5 @@ module.exports = {
   ],
   refuseCode,
   passwordAccount,
+  MOBILE,
 };

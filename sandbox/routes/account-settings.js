@@ -3,7 +3,7 @@
 // per-account record of account-user.js, codes and external accounts in account-auth.js.
 const {fail, ok} = require('../reply');
 const {hashPassword} = require('../passwords');
-const {refuseCode} = require('./account-auth');
+const {MOBILE, refuseCode} = require('./account-auth');
 const {userDataOf} = require('./account-user');
 
 const USE_BANK = 5;
@@ -13,7 +13,6 @@ const USE_EMAIL_FIRST = 11;
 const USE_EMAIL_CHANGE = 12;
 const USE_MOBILE_FIRST = 13;
 const PROOF_TTL_MS = 10 * 60 * 1000;
-const MOBILE = /^1[0-9]{10}$/;
 const LOGIN_PASSWORD = /^[0-9A-Za-z]{6,20}$/;
 const PAY_PASSWORD = /^[0-9]{6}$/;
 const CARD_NO = /^[0-9]{12,19}$/;

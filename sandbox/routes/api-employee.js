@@ -3,10 +3,10 @@
 // are described (name, type, size, owner) in `env.uploads` and shown as placeholder pictures.
 const crypto = require('crypto');
 const {fail, ok} = require('../reply');
+const {MOBILE} = require('./account-auth');
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
-const MOBILE = /^1\d{10}$/;
 const FILE_KINDS = {card_z: '身份证正面', card_f: '身份证反面', business_id: '营业执照'};
 
 function clone(value) {

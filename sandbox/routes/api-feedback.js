@@ -1,6 +1,7 @@
 // Business server: the users' feedback, kept in memory.
 const {fail, ok} = require('../reply');
 const {text} = require('../request');
+const {MOBILE} = require('./account-auth');
 
 module.exports = {
   init(env) {
@@ -21,7 +22,7 @@ module.exports = {
         if (content.length > 500) {
           return fail('问题描述不能超过500字');
         }
-        if (!/^1[0-9]{10}$/.test(mobile)) {
+        if (!MOBILE.test(mobile)) {
           return fail('手机号格式不正确');
         }
         ctx.env.feedback.push({uuid: ctx.account.uuid, content, mobile, created_at: ctx.env.now()});
