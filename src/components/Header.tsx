@@ -1,5 +1,5 @@
 import React from 'react';
-import {Animated, Easing, Keyboard, Text, TouchableOpacity, View, StyleSheet} from 'react-native';
+import {Animated, Keyboard, Text, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {NavigationRouteContext} from '@react-navigation/native';
 import Svg, {Polyline} from 'react-native-svg';
 import {BaseComponent} from '../framework/BaseComponent';
@@ -11,6 +11,7 @@ import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {HostDimensions} from '../framework/platform/HostDimensions';
 import {Line} from './Line';
+import {linearRun} from './linearRun';
 
 export interface HeaderProps {
   /** The navigation handle of the header's own screen. */
@@ -30,12 +31,9 @@ interface HeaderViewState {
   isFinished: boolean;
 }
 
-const linear = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, {toValue, duration, easing: Easing.linear, useNativeDriver: false});
-
 // The entry run: a 10 ms step, a 100 ms pause, then the 200 ms run to the end value.
 const entryRun = (value: Animated.Value, from: number, to: number) =>
-  Animated.sequence([linear(value, from, 10), Animated.delay(100), linear(value, to, 200)]);
+  Animated.sequence([linearRun(value, from, 10), Animated.delay(100), linearRun(value, to, 200)]);
 
 export function BackArrow(): React.JSX.Element {
   return (
@@ -195,9 +193,9 @@ export class Header extends BaseComponent<HeaderProps, HeaderViewState> {
 
   onHeaderEvent(name: string): void {
     if (name === 'alphaHide') {
-      linear(this.opacity, 0, 500).start();
+      linearRun(this.opacity, 0, 500).start();
     } else if (name === 'alphaShow') {
-      linear(this.opacity, 1, 500).start();
+      linearRun(this.opacity, 1, 500).start();
     }
   }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Animated, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
+import {linearRun} from './linearRun';
 
 export interface ProgressBarProps {
   /** Default `COLOR_MAIN`. */
@@ -69,12 +70,7 @@ export class ProgressBar extends BaseComponent<ProgressBarProps, ProgressBarStat
   componentDidMount(): void {
     super.componentDidMount();
     if (this.state.isAuto) {
-      this.autoRun = Animated.timing(this.autoRight, {
-        toValue: AUTO_TO,
-        duration: AUTO_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
+      this.autoRun = linearRun(this.autoRight, AUTO_TO, AUTO_MS);
       this.autoRun.start();
     }
   }

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Easing,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
+import {linearRun} from './linearRun';
 
 export interface SwitchProps {
   id?: string;
@@ -70,12 +70,7 @@ export class Switch extends BaseComponent<SwitchProps, SwitchState> {
     const value = !this.state.isSelected;
     this.updateState({isSelected: value});
     // A run cut short by the next press still reports its own value, so callbacks keep press order.
-    Animated.timing(this.place, {
-      toValue: value ? 1 : 0,
-      duration: RUN_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(() => {
+    linearRun(this.place, value ? 1 : 0, RUN_MS).start(() => {
       this.props.onChange?.(value, this.props.id);
     });
   }

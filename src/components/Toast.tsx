@@ -1,6 +1,7 @@
 import React from 'react';
-import {Animated, Easing, StyleSheet, Text, View} from 'react-native';
+import {Animated, StyleSheet, Text, View} from 'react-native';
 import {DesignConst} from '../framework/DesignConst';
+import {linearRun} from './linearRun';
 import {OverlayComponent} from './OverlayComponent';
 
 export type ToastShow = (text: string) => void;
@@ -39,17 +40,10 @@ export class Toast extends OverlayComponent<ToastProps, ToastState> {
     old?.stop();
     this.rise.setValue(0);
     this.updateState({message: text == null ? '' : String(text), running: true});
-    const timing = (toValue: number, duration: number) =>
-      Animated.timing(this.rise, {
-        toValue,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
     const sequence = Animated.sequence([
-      timing(1, RISE_MS),
+      linearRun(this.rise, 1, RISE_MS),
       Animated.delay(HOLD_MS),
-      timing(0, FALL_MS),
+      linearRun(this.rise, 0, FALL_MS),
     ]);
     this.sequence = sequence;
     sequence.start(() => {
