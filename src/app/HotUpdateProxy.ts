@@ -2,6 +2,7 @@ import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
 import {BaseProxy} from '../framework/BaseProxy';
 import {DebugLog} from '../framework/DebugLog';
+import {LocationUtil} from '../framework/LocationUtil';
 import {Documents} from '../framework/platform/Documents';
 import {sha256Hex} from '../framework/platform/Digest';
 import type {DownloadProgress} from '../framework/platform/DocumentsTypes';
@@ -48,8 +49,7 @@ export class HotUpdateProxy extends BaseProxy<HotUpdateState> {
 
   /** The located city's name, or null. */
   static get cityLocation(): string | null {
-    const city = HotUpdateProxy.singleton?.state.cityLocation?.result?.addressComponent?.city;
-    return typeof city === 'string' && city !== '' ? city : null;
+    return LocationUtil.cityOf(HotUpdateProxy.singleton?.state.cityLocation);
   }
 
   gotoBack: (() => void) | null = null;

@@ -91,7 +91,7 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
     };
     if (params.autoGPS === true) {
       LocationUtil.getCityLocation().then(
-        reply => this.matchLocation(reply?.result?.addressComponent?.city),
+        reply => this.matchLocation(LocationUtil.cityOf(reply)),
         () => undefined,
       );
     }
