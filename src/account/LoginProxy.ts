@@ -12,6 +12,7 @@ import type {SmsUseTypeCode} from './SmsUseType';
 import {ThirdUserCode, type ThirdUserCodeName} from './ThirdUserCode';
 import type {UserLoginData} from './types';
 import {UserProxy} from './UserProxy';
+import {msgOf, recordOf, textOf} from './user/replyFields';
 
 export type {ThirdAuthResult};
 
@@ -46,18 +47,6 @@ export interface LoginState {
 
 export const CODE_SECONDS = 60;
 const MSG_NO_MOBILE = '请输入手机号';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function msgOf(reply: Reply | null | undefined): string {
-  return reply && typeof reply === 'object' ? text((reply as {msg?: unknown}).msg) : '';
-}
 
 /** The store behind the login, SMS-code login, registration, reset and mobile-binding forms. */
 export class LoginProxy extends BaseProxy<LoginState> {
@@ -133,7 +122,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
       null,
       true,
     );
-    const token = isSuccess(reply) ? text(reply.access_token) : '';
+    const token = isSuccess(reply) ? textOf(reply.access_token) : '';
     if (!token) {
       this.submitError(reply);
       return;
@@ -158,7 +147,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
         return;
       }
       const data = this.keepLoginData(reply.data);
-      await this.api_userOauth(callback, UserGrant.Uuid, text(data?.uuid), username);
+      await this.api_userOauth(callback, UserGrant.Uuid, textOf(data?.uuid), username);
       return;
     }
     if (byThird) {
@@ -170,7 +159,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
         true,
       );
       if (isSuccess(reply)) {
-        if (!isRecord(reply.res)) {
+        if (!recordOf(reply.res)) {
           callback(false);
           return;
         }
@@ -178,8 +167,8 @@ export class LoginProxy extends BaseProxy<LoginState> {
         await this.api_userOauth(
           callback,
           UserGrant.Uuid,
-          text(data?.uuid),
-          text(data?.username) || null,
+          textOf(data?.uuid),
+          textOf(data?.username) || null,
         );
         return;
       }
@@ -211,7 +200,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
   }
 
   private keepLoginData(data: unknown): UserLoginData | null {
-    const record = isRecord(data) ? (data as UserLoginData) : null;
+    const record = recordOf(data) as UserLoginData | null;
     UserProxy.instance.setState({userLoginData: record});
     return record;
   }
@@ -261,7 +250,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
           }
         : {...common, uuid, grant_type: 'uuid'};
     const reply = await this.fetchPost(this.server.oauth + '/oauth/access_token', body, null, true);
-    const token = isSuccess(reply) ? text(reply.access_token) : '';
+    const token = isSuccess(reply) ? textOf(reply.access_token) : '';
     if (!isSuccess(reply) || !token) {
       this.submitError(reply);
       return;
@@ -273,7 +262,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
       BaseData.user_username = username;
       BaseData.user_password = null;
     }
-    BaseData.user_uuid = text(reply.ownerId) || uuid || null;
+    BaseData.user_uuid = textOf(reply.ownerId) || uuid || null;
     this.saveUserAccessToken(token);
     this.api_pushSetup();
     Monitor.login();
@@ -284,7 +273,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
       const openid = third_flag === ThirdUserCode.QQ ? third_result.unionid : third_result.userId;
       const bind = await this.fetchPost_userToken(
         this.server.account + '/api/user/platform/bind',
-        {openid: text(openid), user_code: third_flag},
+        {openid: textOf(openid), user_code: third_flag},
         null,
         true,
       );
@@ -324,7 +313,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
       null,
       true,
     );
-    const unionid = isSuccess(reply) && isRecord(reply.res) ? text(reply.res.unionid) : '';
+    const unionid = isSuccess(reply) ? textOf(recordOf(reply.res)?.unionid) : '';
     if (!unionid) {
       this.loading(false);
       return;
@@ -341,12 +330,12 @@ export class LoginProxy extends BaseProxy<LoginState> {
     const reply = await this.fetchPost_clientToken(
       this.server.platform + '/user/userinfo/adduser',
       {
-        openid: userCode === ThirdUserCode.WEIXIN ? 'WEIXINAPP' : text(result.userId),
-        nickname: text(result.userName),
-        headimgurl: text(result.userAvatar),
+        openid: userCode === ThirdUserCode.WEIXIN ? 'WEIXINAPP' : textOf(result.userId),
+        nickname: textOf(result.userName),
+        headimgurl: textOf(result.userAvatar),
         sex: gender === 'm' || gender === '男' ? 1 : 2,
         user_code: userCode,
-        unionid: text(result.unionid),
+        unionid: textOf(result.unionid),
         is_app: 1,
       },
       null,

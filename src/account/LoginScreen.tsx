@@ -12,10 +12,7 @@ import {ViewUtil} from '../framework/ViewUtil';
 import {FormBody, FormLink, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {ThirdUserCode} from './ThirdUserCode';
 import {UserProxy} from './UserProxy';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import {textOf} from './user/replyFields';
 
 function isAuthorised(result: ThirdAuthResult | null | undefined): result is ThirdAuthResult {
   return !!result && (result.code === 0 || result.code === '0');
@@ -85,7 +82,7 @@ export class LoginScreen extends LoginFormScreen {
       this.toast('授权失败');
       return;
     }
-    const userId = text(result.userId);
+    const userId = textOf(result.userId);
     UserProxy.instance.addLog(isQQ ? 'QQ_openid:' : 'WX_openid:', userId);
     // Never the access token.
     DebugLog.log('third login', {
@@ -103,7 +100,7 @@ export class LoginScreen extends LoginFormScreen {
       });
       return;
     }
-    this.login.api_thirdQQTokenChange(text(result.accessToken), unionid => {
+    this.login.api_thirdQQTokenChange(textOf(result.accessToken), unionid => {
       const auth: ThirdAuthResult = {...result, unionid};
       this.login.api_thirdAddUser(ThirdUserCode.QQ, auth, () => {
         this.login.setState({third_uuid: unionid, third_flag: ThirdUserCode.QQ});

@@ -10,7 +10,7 @@ import {isSuccess} from '../framework/ServerReply';
 import {WxPay} from '../framework/WxPay';
 import type {AccountInfo, BankCard, SmsUseTypeCode} from './types';
 import {UserProxy} from './UserProxy';
-import {listOf, recordOf, textOf} from './user/replyFields';
+import {listOf, msgOf, recordOf, textOf} from './user/replyFields';
 
 /** One row of the settings or the about list. */
 export interface SettingMenuItem {
@@ -130,11 +130,6 @@ export function menuOf(info: AccountInfo | null | undefined): SettingMenu {
     ],
     [{label: '退出登录', value: '', nav: 'Exit', style: {color: DesignConst.COLOR_MAIN}}],
   ];
-}
-
-function msgOf(reply: Reply | null | undefined): string {
-  const r = recordOf(reply);
-  return r ? textOf(r.msg) : '';
 }
 
 function isBound(value: unknown): boolean {

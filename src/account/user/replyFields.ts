@@ -34,3 +34,8 @@ export function intOf(value: unknown): number {
   }
   return 0;
 }
+
+/** A reply's message as text; "" when it has none. */
+export function msgOf(reply: unknown): string {
+  return textOf(recordOf(reply)?.msg);
+}
