@@ -34,10 +34,7 @@ export class Toast extends OverlayComponent<ToastProps, ToastState> {
   }
 
   showMessage(text: string): void {
-    // The cut-off sequence ends now; forgetting it first keeps its end from clearing the new text.
-    const old = this.sequence;
-    this.sequence = null;
-    old?.stop();
+    this.stopSequence();
     this.rise.setValue(0);
     this.updateState({message: text == null ? '' : String(text), running: true});
     const sequence = Animated.sequence([
@@ -54,10 +51,15 @@ export class Toast extends OverlayComponent<ToastProps, ToastState> {
     });
   }
 
-  componentWillUnmount(): void {
+  // The cut-off sequence ends now; forgetting it first keeps its end from clearing the text.
+  stopSequence(): void {
     const old = this.sequence;
     this.sequence = null;
     old?.stop();
+  }
+
+  componentWillUnmount(): void {
+    this.stopSequence();
     super.componentWillUnmount();
   }
 
