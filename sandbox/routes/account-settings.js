@@ -3,6 +3,7 @@
 // per-account record of account-user.js, codes and external accounts in account-auth.js.
 const {fail, ok} = require('../reply');
 const {hashPassword} = require('../passwords');
+const request = require('../request');
 const {MOBILE, refuseCode} = require('./account-auth');
 const {userDataOf} = require('./account-user');
 
@@ -20,8 +21,9 @@ const ID_CARD = /^([0-9]{15}|[0-9]{17}[0-9Xx])$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const THIRD_CODES = ['WEIXIN', 'QQ'];
 
+// Settings fields are read without their surrounding blanks.
 function text(value) {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+  return request.text(value).trim();
 }
 
 function usedByOther(env, account, field, value) {
