@@ -40,7 +40,7 @@ const URL_RULE = new RegExp(
 const ID_18 = /^\d{6}((?:19|20)\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{2}(\d)[\dxX]$/;
 const ID_15 = /^\d{6}(\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{2}(\d)$/;
 
-// Jumps arrive from pushes and server records; only web pages may open, never other schemes.
+// Addresses arrive from pushes, banners and server records: only web pages open, no other scheme.
 const WEB_SCHEME = /^https?:\/\/\S/i;
 
 function cityItem(city: RegionCity): CityItem {
@@ -96,6 +96,11 @@ export class CommonUtil {
       sections.unshift({id: -1, header: '定位', items: [located]});
     }
     return sections;
+  }
+
+  /** Whether a jump or the web screen may open the address: an "http" or "https" one, any case. */
+  static isWebAddress(uri: unknown): uri is string {
+    return typeof uri === 'string' && WEB_SCHEME.test(uri);
   }
 
   /** Whether the whole text has the form of a web address. */
@@ -189,7 +194,7 @@ export class CommonUtil {
     url: unknown,
     title: unknown,
   ): void {
-    if (typeof url !== 'string' || !WEB_SCHEME.test(url)) {
+    if (!CommonUtil.isWebAddress(url)) {
       if (url) {
         DebugLog.log('jump refused, not a web address:', url);
       }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {BaseScreen, type ScreenProps} from './BaseScreen';
+import {CommonUtil} from './CommonUtil';
 import {DesignConst} from './DesignConst';
 import {ScreenScale} from './ScreenScale';
 import {WebView} from './platform/WebView';
@@ -23,14 +24,6 @@ interface WebScreenState {
   refused: boolean;
 }
 
-// Addresses reach this screen from pushes, banners, notices and server lists: web pages only.
-const WEB_ADDRESS = /^https?:\/\/\S/i;
-
-/** Whether the screen opens this address: an "http" or "https" one, in any case of the scheme. */
-export function isWebAddress(uri: unknown): uri is string {
-  return typeof uri === 'string' && WEB_ADDRESS.test(uri);
-}
-
 /** One web page under the header; the back arrow walks the page's history before leaving. */
 export class WebScreen extends BaseScreen<ScreenProps, WebScreenState> {
   webView = React.createRef<PlatformWebViewHandle>();
@@ -43,10 +36,10 @@ export class WebScreen extends BaseScreen<ScreenProps, WebScreenState> {
     const uri = params?.source?.uri;
     const title = typeof params?.title === 'string' ? params.title : '';
     this.state = {
-      source: isWebAddress(uri) ? {uri} : undefined,
+      source: CommonUtil.isWebAddress(uri) ? {uri} : undefined,
       title,
       backButtonEnabled: false,
-      refused: uri !== undefined && uri !== null && uri !== '' && !isWebAddress(uri),
+      refused: uri !== undefined && uri !== null && uri !== '' && !CommonUtil.isWebAddress(uri),
     };
     if (params) {
       // The header's left press reads this member at every show.
