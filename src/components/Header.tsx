@@ -35,7 +35,7 @@ interface HeaderViewState {
 const entryRun = (value: Animated.Value, from: number, to: number) =>
   Animated.sequence([linearRun(value, from, 10), Animated.delay(100), linearRun(value, to, 200)]);
 
-export function BackArrow(): React.JSX.Element {
+function BackArrow(): React.JSX.Element {
   return (
     <Svg testID="header.back.icon" width={32} height={40}>
       <Polyline

@@ -3,10 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageGifs} from '../framework/Images';
 import {Modal} from './Modal';
-import {LayerOverlay, type LayerProps, type LayerShow} from './OverlayComponent';
-
-export type LoadingShow = LayerShow;
-export type LoadingModalProps = LayerProps;
+import {LayerOverlay, type LayerProps} from './OverlayComponent';
 
 // Taps on the layer are taken and dropped, so nothing below reacts while busy.
 const swallow = (): void => {};

@@ -3,10 +3,7 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageGifs} from '../framework/Images';
 import {Modal} from './Modal';
-import {LayerOverlay, type LayerProps, type LayerShow} from './OverlayComponent';
-
-export type QueryShow = LayerShow;
-export type QueryModalProps = LayerProps;
+import {LayerOverlay, type LayerProps} from './OverlayComponent';
 
 // Taps on the layer are taken and dropped: only `onShow(false)` removes the box.
 const swallow = (): void => {};
