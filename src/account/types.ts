@@ -1,6 +1,8 @@
 // Records of the account and user-data servers, as far as the app reads them. Servers send numbers
 // as text now and then, so numeric fields accept both and are read through integer parsing.
 
+import type {ThirdUserCodeName as ThirdUserCode} from './ThirdUserCode';
+
 /** A number the servers may also send as decimal text. */
 export type NumberText = number | string;
 
@@ -134,8 +136,8 @@ export interface InviteeEntry {
   created_at: string;
 }
 
-/** The kind of an external account, sent as `user_code` (the values of ThirdUserCode.ts). */
-export type ThirdUserCode = 'WEIXIN' | 'QQ';
+/** The kind of an external account, sent as `user_code`. */
+export type {ThirdUserCode};
 
 export interface PlatformBindEntry {
   user_code: ThirdUserCode | string;
