@@ -9,7 +9,8 @@ const SMS_USE_TYPES = new Set([1, 2, 4, 5, 6, 7, 9, 11, 12, 13]);
 const USE_REGISTER = 1;
 const USE_RESET = 2;
 const USE_CODE_LOGIN = 4;
-const THIRD_KINDS = new Set(['WEIXIN', 'QQ']);
+// The kinds of external account, in the order their lists show them.
+const THIRD_CODES = ['WEIXIN', 'QQ'];
 // A mainland mobile number, as every server checks it.
 const MOBILE = /^1[0-9]{10}$/;
 const PASSWORD = /^(?=.*[0-9])(?=.*[A-Za-z])[0-9A-Za-z]{6,20}$/;
@@ -104,7 +105,7 @@ function thirdKey(userCode, unionid) {
 function thirdAccountOf(ctx) {
   const openid = text(ctx.params.openid);
   const userCode = text(ctx.params.user_code);
-  if (!openid || !THIRD_KINDS.has(userCode)) {
+  if (!openid || !THIRD_CODES.includes(userCode)) {
     return {refusal: fail('参数错误')};
   }
   return {third: ctx.env.thirdAccounts.get(thirdKey(userCode, openid))};
@@ -293,7 +294,7 @@ module.exports = {
       const p = ctx.params;
       const userCode = text(p.user_code);
       const unionid = text(p.unionid);
-      if (!THIRD_KINDS.has(userCode) || !unionid || !text(p.openid)) {
+      if (!THIRD_CODES.includes(userCode) || !unionid || !text(p.openid)) {
         return fail('参数错误');
       }
       const key = thirdKey(userCode, unionid);
@@ -332,4 +333,6 @@ module.exports = {
   refuseCode,
   passwordAccount,
   MOBILE,
+  THIRD_CODES,
+  thirdKey,
 };

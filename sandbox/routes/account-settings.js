@@ -4,7 +4,7 @@
 const {fail, ok} = require('../reply');
 const {hashPassword} = require('../passwords');
 const request = require('../request');
-const {MOBILE, refuseCode} = require('./account-auth');
+const {MOBILE, THIRD_CODES, refuseCode} = require('./account-auth');
 const {userDataOf} = require('./account-user');
 
 const USE_BANK = 5;
@@ -19,7 +19,6 @@ const PAY_PASSWORD = /^[0-9]{6}$/;
 const CARD_NO = /^[0-9]{12,19}$/;
 const ID_CARD = /^([0-9]{15}|[0-9]{17}[0-9Xx])$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
-const THIRD_CODES = ['WEIXIN', 'QQ'];
 
 // Settings fields are read without their surrounding blanks.
 function text(value) {

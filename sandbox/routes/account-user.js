@@ -3,11 +3,10 @@
 // State lives per account in `env.userData` (see userDataOf), seeded from data/userData.json.
 const {fail, ok} = require('../reply');
 const {hashPassword, verifyPassword} = require('../passwords');
-// SMS codes are issued and kept by the login routes.
-const {refuseCode} = require('./account-auth');
+// SMS codes and external accounts are kept by the login routes.
+const {THIRD_CODES, refuseCode, thirdKey} = require('./account-auth');
 
 const FLOW_TYPES = ['all', '0', '1', '2', '3'];
-const THIRD_CODES = ['WEIXIN', 'QQ'];
 const USE_PAY_PASSWORD = 9;
 
 function clone(value) {
@@ -345,7 +344,7 @@ const routes = [
     if (!THIRD_CODES.includes(code) || openid === '') {
       return fail('参数错误');
     }
-    const third = ctx.env.thirdAccounts && ctx.env.thirdAccounts.get(code + ':' + openid);
+    const third = ctx.env.thirdAccounts && ctx.env.thirdAccounts.get(thirdKey(code, openid));
     if (!third || third.uuid !== ctx.account.uuid) {
       return fail('未绑定该第三方帐号');
     }
