@@ -1,7 +1,7 @@
 import {HotUpdateProxy} from '../app/HotUpdateProxy';
 import type {VersionInfo} from '../app/update/VersionInfo';
 import {BaseProxy} from '../framework/BaseProxy';
-import type {CitySection, RegionCityList} from '../framework/CitySection';
+import type {CitySection} from '../framework/CitySection';
 import {CommonUtil} from '../framework/CommonUtil';
 import {isFailureReply, isSuccess} from '../framework/ServerReply';
 
@@ -43,8 +43,10 @@ export class HomeProxy extends BaseProxy<HomeState> {
       if (!isSuccess(reply)) {
         return;
       }
-      const res = reply.res && typeof reply.res === 'object' ? (reply.res as RegionCityList) : null;
-      callback(CommonUtil.changeCityData(res, addLocation ? HotUpdateProxy.cityLocation : null));
+      // The sections tolerate a `res` that is no city list.
+      callback(
+        CommonUtil.changeCityData(reply.res, addLocation ? HotUpdateProxy.cityLocation : null),
+      );
     });
   }
 }
