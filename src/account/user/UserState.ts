@@ -87,8 +87,8 @@ export interface UserState {
   insuerdLicenseCheck: boolean;
 }
 
-/** The insured-person form as it is for a new person. */
-export function emptyInsuredForm(): Pick<
+/** The insured-person form's fields. */
+export type InsuredForm = Pick<
   UserState,
   | 'insuerdEditer'
   | 'insuerdName'
@@ -106,7 +106,10 @@ export function emptyInsuredForm(): Pick<
   | 'insuerdImageUploadId2'
   | 'insuerdImageUploadIdLicense'
   | 'insuerdLicenseCheck'
-> {
+>;
+
+/** The insured-person form as it is for a new person. */
+export function emptyInsuredForm(): InsuredForm {
   return {
     insuerdEditer: null,
     insuerdName: '',

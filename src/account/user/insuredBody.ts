@@ -1,23 +1,7 @@
 import type {Params} from '../../framework/BaseProxy';
 import type {NumberText} from '../types';
 import {intOf, recordOf} from './replyFields';
-import type {UserState} from './UserState';
-
-type InsuredForm = Pick<
-  UserState,
-  | 'insuerdEditer'
-  | 'insuerdName'
-  | 'insuerdID'
-  | 'insuerdPhone'
-  | 'insuerdGJJ'
-  | 'insuerdAddress'
-  | 'insuerdCensusType'
-  | 'insuerdCensusNature'
-  | 'insuerdMarriageType'
-  | 'insuerdImageUploadId1'
-  | 'insuerdImageUploadId2'
-  | 'insuerdImageUploadIdLicense'
->;
+import type {InsuredForm} from './UserState';
 
 function missingId(id: NumberText | null | undefined): boolean {
   return id === null || id === undefined || id === 0 || id === '0' || id === '';
