@@ -30,15 +30,19 @@ function send(res, status, headers, body) {
   res.end(body);
 }
 
+function sendText(res, status, message) {
+  send(res, status, {'content-type': 'text/plain; charset=utf-8'}, message);
+}
+
 function serveStatic(staticDir, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    return send(res, 405, {'content-type': 'text/plain; charset=utf-8'}, 'Method not allowed');
+    return sendText(res, 405, 'Method not allowed');
   }
   let rel;
   try {
     rel = decodeURIComponent(new URL(req.url, 'http://sandbox.invalid').pathname);
   } catch (e) {
-    return send(res, 400, {'content-type': 'text/plain; charset=utf-8'}, 'Bad path');
+    return sendText(res, 400, 'Bad path');
   }
   if (rel.endsWith('/')) {
     rel += 'index.html';
@@ -47,11 +51,11 @@ function serveStatic(staticDir, req, res) {
   const file = path.resolve(root, '.' + rel);
   // Never serve anything outside the static folder.
   if (file !== root && !file.startsWith(root + path.sep)) {
-    return send(res, 404, {'content-type': 'text/plain; charset=utf-8'}, 'Not found');
+    return sendText(res, 404, 'Not found');
   }
   fs.readFile(file, (err, data) => {
     if (err) {
-      return send(res, 404, {'content-type': 'text/plain; charset=utf-8'}, 'Not found');
+      return sendText(res, 404, 'Not found');
     }
     const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
     send(
@@ -90,13 +94,13 @@ function startServer({port, host = '127.0.0.1', staticDir, sandbox, log = false}
       if (staticDir) {
         return serveStatic(staticDir, req, res);
       }
-      return send(res, 404, {'content-type': 'text/plain; charset=utf-8'}, 'Not found');
+      return sendText(res, 404, 'Not found');
     }
     let body;
     try {
       body = await readBody(req);
     } catch (e) {
-      return send(res, 413, {'content-type': 'text/plain; charset=utf-8'}, 'Body too large');
+      return sendText(res, 413, 'Body too large');
     }
     const reply = await sb.handle({method: req.method, url: req.url, headers: req.headers, body});
     if (log) {
