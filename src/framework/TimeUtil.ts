@@ -64,9 +64,6 @@ export class TimeUtil {
   }
 
   static digit2(n: number): string {
-    if (n === 0) {
-      return '00';
-    }
     return n < 10 ? '0' + n : String(n);
   }
 
