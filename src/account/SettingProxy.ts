@@ -158,10 +158,6 @@ export class SettingProxy extends BaseProxy<SettingState> {
     }
   }
 
-  getDefaultState(): SettingState {
-    return defaultState();
-  }
-
   findWxApp(): void {
     try {
       WxPay.isSupported().then(
