@@ -25,8 +25,6 @@ interface ImageButtonState {
   params?: any;
 }
 
-const OWN_PROPS = ['id', 'source', 'params', 'onPress'] as const;
-
 function build(props: ImageButtonProps): ImageButtonState {
   return {from: props, id: props.id || '', source: props.source, params: props.params};
 }
@@ -51,10 +49,7 @@ export class ImageButton extends BaseComponent<ImageButtonProps, ImageButtonStat
   }
 
   render(): React.JSX.Element {
-    const rest: Record<string, unknown> = {...this.props};
-    for (const own of OWN_PROPS) {
-      delete rest[own];
-    }
+    const {id: _id, source: _source, params: _params, onPress: _onPress, ...rest} = this.props;
     return (
       <TouchableOpacity {...rest} onPress={this.onPress}>
         {this.state.source != null && <Image source={this.state.source} />}
