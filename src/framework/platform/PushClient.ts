@@ -4,21 +4,25 @@ import type {NotificationKind, PushClientContract, PushHandlers, PushRecord} fro
 let handlers: PushHandlers | null = null;
 let attached = false;
 
+function recordOf(result: unknown): PushRecord {
+  return (result && typeof result === 'object' ? result : {}) as PushRecord;
+}
+
 // The library keys its listeners by the callback's source text, so each event gets its own
 // distinct function, attached once, and fans out to the current handlers.
 function onNotification(result: unknown): void {
-  const record = (result && typeof result === 'object' ? result : {}) as PushRecord;
+  const record = recordOf(result);
   const kind: NotificationKind =
     record.notificationEventType === 'notificationOpened' ? 'opened' : 'received';
   handlers?.notification(kind, record);
 }
 
 function onCustomMessage(result: unknown): void {
-  handlers?.customMessage((result && typeof result === 'object' ? result : {}) as PushRecord);
+  handlers?.customMessage(recordOf(result));
 }
 
 function onConnect(result: unknown): void {
-  handlers?.connection((result && typeof result === 'object' ? result : {}) as PushRecord);
+  handlers?.connection(recordOf(result));
 }
 
 function detach(): void {
