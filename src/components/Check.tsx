@@ -1,5 +1,5 @@
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import Svg, {Polyline} from 'react-native-svg';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
@@ -52,17 +52,7 @@ export class Check<T = unknown> extends BaseComponent<CheckProps<T>, CheckState>
         onPress={this.onPress}
         accessibilityRole="checkbox"
         accessibilityState={{checked: this.state.isSelected}}>
-        <View
-          style={{
-            width: 34,
-            height: 34,
-            borderRadius: 4,
-            borderWidth: 2,
-            borderColor: '#dddddd',
-            backgroundColor: 'white',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}>
+        <View style={styles.box}>
           {this.state.isSelected ? (
             <Svg testID={`${id}.tick`} width={26} height={26} viewBox="0 0 26 26">
               <Polyline
@@ -78,3 +68,16 @@ export class Check<T = unknown> extends BaseComponent<CheckProps<T>, CheckState>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  box: {
+    width: 34,
+    height: 34,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#dddddd',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
