@@ -10,7 +10,7 @@ import {ShareModule, type ThirdAuthResult} from '../framework/ShareModule';
 import {SharePlatform} from '../framework/SharePlatform';
 import {ViewUtil} from '../framework/ViewUtil';
 import {FormBody, FormLink, formStyles, LoginFormScreen} from './LoginFormScreen';
-import {ThirdUserCode} from './ThirdUserCode';
+import {ThirdUserCode, type ThirdUserCodeName} from './ThirdUserCode';
 import {UserProxy} from './UserProxy';
 import {textOf} from './user/replyFields';
 
@@ -93,19 +93,19 @@ export class LoginScreen extends LoginFormScreen {
     });
     this.loading(true);
     if (!isQQ) {
-      const auth: ThirdAuthResult = {...result, unionid: userId};
-      this.login.api_thirdAddUser(ThirdUserCode.WEIXIN, auth, () => {
-        this.login.setState({third_uuid: userId, third_flag: ThirdUserCode.WEIXIN});
-        this.login.startLoginForThird(this.loginForThirdComplete);
-      });
+      this.addAndLogin(ThirdUserCode.WEIXIN, result, userId);
       return;
     }
-    this.login.api_thirdQQTokenChange(textOf(result.accessToken), unionid => {
-      const auth: ThirdAuthResult = {...result, unionid};
-      this.login.api_thirdAddUser(ThirdUserCode.QQ, auth, () => {
-        this.login.setState({third_uuid: unionid, third_flag: ThirdUserCode.QQ});
-        this.login.startLoginForThird(this.loginForThirdComplete);
-      });
+    this.login.api_thirdQQTokenChange(textOf(result.accessToken), unionid =>
+      this.addAndLogin(ThirdUserCode.QQ, result, unionid),
+    );
+  }
+
+  /** Registers the external account under its id, then logs in with it. */
+  private addAndLogin(code: ThirdUserCodeName, result: ThirdAuthResult, id: string): void {
+    this.login.api_thirdAddUser(code, {...result, unionid: id}, () => {
+      this.login.setState({third_uuid: id, third_flag: code});
+      this.login.startLoginForThird(this.loginForThirdComplete);
     });
   }
 
