@@ -1,8 +1,7 @@
 import {Platform} from 'react-native';
 import {DebugLog} from './DebugLog';
 import {DesignConst} from './DesignConst';
-import {SignalBus} from './SignalBus';
-import {SignalConst} from './SignalConst';
+import {Overlays} from './Overlays';
 import {AppToolHost} from './platform/AppToolHost';
 import {DeviceDetails} from './platform/DeviceDetails';
 
@@ -100,7 +99,7 @@ export class DeviceUtil {
   }
 
   static goToMarket(): void {
-    AppToolHost.goToMarket().catch(() => SignalBus.dispatch(SignalConst.toast, '未安装应用市场'));
+    AppToolHost.goToMarket().catch(() => Overlays.toast('未安装应用市场'));
   }
 
   static setAndroidChannel(): void {
