@@ -4,9 +4,7 @@
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
 const cities = require('../sandbox/data/cities.json');
-const {startHarness} = require('./harness');
-
-const START_WAIT_MS = 15000;
+const {routeName, startHarness, until} = require('./harness');
 
 let h;
 before(async () => {
@@ -33,32 +31,15 @@ function callerSections() {
   ];
 }
 
-async function currentRoute(app) {
-  return app.page.evaluate(() => window.heyuetongDebug?.currentRouteName());
-}
-
-async function until(check, what, timeout = START_WAIT_MS) {
-  const from = Date.now();
-  for (;;) {
-    if (await check()) {
-      return;
-    }
-    if (Date.now() - from > timeout) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
-
 // No control of the built screens opens the picker yet: the browser host's debug hook does, once
 // the start screen has handed over to the tab bar.
 async function openApp() {
   const app = await h.openApp();
   await app.waitForTestId('app.root');
-  await until(async () => {
-    const r = await currentRoute(app);
+  await until('the start screen to hand over', async () => {
+    const r = await routeName(app);
     return r && r !== 'StartScreen';
-  }, 'the start screen to hand over');
+  });
   return app;
 }
 
@@ -83,7 +64,7 @@ test('the picker over the real city list: searched, indexed and picked for its c
       },
     });
   }, sections);
-  await until(async () => (await currentRoute(app)) === 'CityPickerScreen', 'the picker');
+  await until('the picker', async () => (await routeName(app)) === 'CityPickerScreen');
   await app.page.getByText('选择城市').last().waitFor({state: 'visible'});
   await app.page
     .getByTestId(`cityPicker.section.${sections.length - 1}.header`)
@@ -96,8 +77,8 @@ test('the picker over the real city list: searched, indexed and picked for its c
   const target = await headerW.evaluate(el => el.offsetTop);
   await app.page.getByTestId('cityPicker.index.19.button').click();
   await until(
-    async () => Math.abs((await list.evaluate(el => el.scrollTop)) - target) < 2,
     'the list to scroll to W',
+    async () => Math.abs((await list.evaluate(el => el.scrollTop)) - target) < 2,
   );
   await app.screenshot('citypicker-index');
 
@@ -114,7 +95,7 @@ test('the picker over the real city list: searched, indexed and picked for its c
   await app.screenshot('citypicker-search');
   await app.page.getByTestId('cityPicker.search.item.0').click();
 
-  await until(async () => (await currentRoute(app)) !== 'CityPickerScreen', 'the picker to close');
+  await until('the picker to close', async () => (await routeName(app)) !== 'CityPickerScreen');
   const picked = await app.page.evaluate(() => window.pickedCity);
   const hangzhou = cities.cities.find(c => c.name === '杭州');
   assert.deepStrictEqual(picked, {
@@ -144,11 +125,11 @@ test('the social-insurance query mode opens the bureau site; back walks its page
     .getByText('当前城市暂未开通社保查询', {exact: true})
     .last()
     .waitFor({state: 'visible'});
-  assert.strictEqual(await currentRoute(app), 'CityPickerScreen');
+  assert.strictEqual(await routeName(app), 'CityPickerScreen');
 
   // A hot city's button opens its bureau site under the city's name.
   await app.page.getByTestId('cityPicker.hot.0.0.0.button').click();
-  await until(async () => (await currentRoute(app)) === 'WebScreen', 'the web screen');
+  await until('the web screen', async () => (await routeName(app)) === 'WebScreen');
   await app.page
     .getByTestId('header.title.text')
     .getByText('北京')
@@ -168,14 +149,14 @@ test('the social-insurance query mode opens the bureau site; back walks its page
   await frameHeading(app).getByText('北京社保办事指南').waitFor();
   await pressBack(app);
   await frameHeading(app).getByText('北京社会保险网上服务平台').waitFor();
-  assert.strictEqual(await currentRoute(app), 'WebScreen');
+  assert.strictEqual(await routeName(app), 'WebScreen');
   await pressBack(app);
-  await until(async () => (await currentRoute(app)) === 'CityPickerScreen', 'the picker again');
+  await until('the picker again', async () => (await routeName(app)) === 'CityPickerScreen');
 
   // A bureau address without a scheme opens with "http://" in front.
   await app.page.getByTestId('cityPicker.search.input').last().fill('东莞');
   await app.page.getByTestId('cityPicker.search.item.0').click();
-  await until(async () => (await currentRoute(app)) === 'WebScreen', 'the web screen for 东莞');
+  await until('the web screen for 东莞', async () => (await routeName(app)) === 'WebScreen');
   await frameHeading(app).getByText('东莞社会保险网上服务平台').waitFor();
   assert.strictEqual(
     await app.page.locator('iframe').last().getAttribute('src'),

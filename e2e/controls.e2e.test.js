@@ -2,7 +2,7 @@
 // pay-password keypad, used the way a person would, with a toast answering each action.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness} = require('./harness');
+const {routeName, startHarness} = require('./harness');
 
 const START_WAIT_MS = 15000;
 
@@ -17,7 +17,7 @@ after(() => h && h.close());
 async function openRoute(app, route, params) {
   const from = Date.now();
   for (;;) {
-    const current = await app.page.evaluate(() => window.heyuetongDebug?.currentRouteName());
+    const current = await routeName(app);
     if (current && current !== 'StartScreen') {
       break;
     }

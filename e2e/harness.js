@@ -11,6 +11,7 @@ const ROOT = path.resolve(__dirname, '..');
 const WEB_DIR = path.join(ROOT, 'dist/web');
 const OUT_DIR = path.join(__dirname, 'out');
 const WAIT_MS = 10000;
+const POLL_WAIT_MS = 15000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -151,4 +152,29 @@ async function startHarness() {
   };
 }
 
-module.exports = {startHarness, findChromium};
+// The newest visible element with the id: screens below the top one stay mounted.
+function top(app, testID) {
+  return app.page.getByTestId(testID).locator('visible=true').last();
+}
+
+// The route the app shows, read through the browser host's debug hook.
+function routeName(app) {
+  return app.page.evaluate(() => window.heyuetongDebug?.currentRouteName());
+}
+
+// Polls check every 100 ms until it gives a truthy value, and resolves with that value.
+async function until(what, check) {
+  const from = Date.now();
+  for (;;) {
+    const value = await check();
+    if (value) {
+      return value;
+    }
+    if (Date.now() - from > POLL_WAIT_MS) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+module.exports = {startHarness, findChromium, top, routeName, until};

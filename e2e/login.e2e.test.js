@@ -2,34 +2,13 @@
 // registration that ends logged in.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness} = require('./harness');
-
-const WAIT_MS = 15000;
+const {startHarness, top, until} = require('./harness');
 
 let h;
 before(async () => {
   h = await startHarness();
 });
 after(() => h && h.close());
-
-// The newest element with the id: screens below the top one stay mounted.
-function top(app, testID) {
-  return app.page.getByTestId(testID).locator('visible=true').last();
-}
-
-async function until(what, check) {
-  const from = Date.now();
-  for (;;) {
-    const value = await check();
-    if (value) {
-      return value;
-    }
-    if (Date.now() - from > WAIT_MS) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 async function openUserTab(app) {
   await top(app, 'Tab.tab.User').click();

@@ -2,7 +2,7 @@
 // password changed and used for the next login, and logout to the visitor's "我的" tab.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness} = require('./harness');
+const {routeName, startHarness, top} = require('./harness');
 
 const START_WAIT_MS = 15000;
 const NEW_PASSWORD = 'settle2027';
@@ -12,15 +12,6 @@ before(async () => {
   h = await startHarness();
 });
 after(() => h && h.close());
-
-// The newest element with the id: screens below the top one stay mounted.
-function top(app, testID) {
-  return app.page.getByTestId(testID).locator('visible=true').last();
-}
-
-async function routeName(app) {
-  return app.page.evaluate(() => window.heyuetongDebug?.currentRouteName());
-}
 
 async function waitForRoute(app, name) {
   const from = Date.now();
