@@ -1,7 +1,6 @@
-import React from 'react';
-import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
-import {PasswordFormView, type PasswordField} from './setting/PasswordForm';
-import {SettingProxy, type PasswordForm, type SettingState} from './SettingProxy';
+import type {ScreenProps} from '../framework/BaseScreen';
+import {PasswordFormScreen, type PasswordField} from './setting/PasswordForm';
+import {SettingProxy, type PasswordForm} from './SettingProxy';
 
 const FIELDS: PasswordField[] = [
   {key: 'old', label: '原密码', placeholder: '请输入原密码'},
@@ -10,34 +9,12 @@ const FIELDS: PasswordField[] = [
 ];
 
 /** Changes the login password. */
-export class SettingLoginPasswordScreen extends BaseScreen<
-  ScreenProps,
-  SettingState & PasswordForm
-> {
+export class SettingLoginPasswordScreen extends PasswordFormScreen {
   constructor(props: ScreenProps) {
-    const proxy = SettingProxy.instance;
-    super(props, proxy, {title: '登录密码'});
-    proxy.setState({isLoading: false, isSendCode: false});
-    this.state = {...proxy.state, old: '', new1: '', new2: ''};
-    this.submit = this.submit.bind(this);
+    super(props, '登录密码', 'settingLoginPassword', FIELDS);
   }
 
-  submit(): void {
-    const {old, new1, new2} = this.state;
-    SettingProxy.instance.loginPassword(this, {old, new1, new2});
-  }
-
-  render(): React.JSX.Element {
-    const {old, new1, new2, isLoading} = this.state;
-    return (
-      <PasswordFormView
-        testID="settingLoginPassword"
-        fields={FIELDS}
-        form={{old, new1, new2}}
-        isLoading={isLoading}
-        onChange={form => this.setState(form as PasswordForm)}
-        onSubmit={this.submit}
-      />
-    );
+  send(form: PasswordForm): void {
+    SettingProxy.instance.loginPassword(this, form);
   }
 }

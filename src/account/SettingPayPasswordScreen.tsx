@@ -1,7 +1,6 @@
-import React from 'react';
-import {BaseScreen, type ScreenProps} from '../framework/BaseScreen';
-import {PasswordFormView, type PasswordField} from './setting/PasswordForm';
-import {SettingProxy, type PasswordForm, type SettingState} from './SettingProxy';
+import type {ScreenProps} from '../framework/BaseScreen';
+import {PasswordFormScreen, type PasswordField} from './setting/PasswordForm';
+import {SettingProxy, type PasswordForm} from './SettingProxy';
 
 const FIELDS: PasswordField[] = [
   {key: 'old', label: '登录密码', placeholder: '请输入登录密码'},
@@ -10,31 +9,12 @@ const FIELDS: PasswordField[] = [
 ];
 
 /** Sets or replaces the six-digit pay password, authorised by the login password. */
-export class SettingPayPasswordScreen extends BaseScreen<ScreenProps, SettingState & PasswordForm> {
+export class SettingPayPasswordScreen extends PasswordFormScreen {
   constructor(props: ScreenProps) {
-    const proxy = SettingProxy.instance;
-    super(props, proxy, {title: '交易密码'});
-    proxy.setState({isLoading: false, isSendCode: false});
-    this.state = {...proxy.state, old: '', new1: '', new2: ''};
-    this.submit = this.submit.bind(this);
+    super(props, '交易密码', 'settingPayPassword', FIELDS);
   }
 
-  submit(): void {
-    const {old, new1, new2} = this.state;
-    SettingProxy.instance.payPassword(this, {old, new1, new2});
-  }
-
-  render(): React.JSX.Element {
-    const {old, new1, new2, isLoading} = this.state;
-    return (
-      <PasswordFormView
-        testID="settingPayPassword"
-        fields={FIELDS}
-        form={{old, new1, new2}}
-        isLoading={isLoading}
-        onChange={form => this.setState(form as PasswordForm)}
-        onSubmit={this.submit}
-      />
-    );
+  send(form: PasswordForm): void {
+    SettingProxy.instance.payPassword(this, form);
   }
 }

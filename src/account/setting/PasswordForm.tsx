@@ -1,6 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {PasswordForm as Form} from '../SettingProxy';
+import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
+import {SettingProxy, type PasswordForm as Form, type SettingState} from '../SettingProxy';
 import {SettingPage, SettingSubmit, settingStyles} from './SettingForm';
 import {SettingFormRow} from './SettingFormRow';
 
@@ -48,4 +49,42 @@ export function PasswordFormView(props: Props): React.JSX.Element {
       />
     </SettingPage>
   );
+}
+
+/** Base of the login and the pay password screens: the form stays on the screen until sent. */
+export abstract class PasswordFormScreen extends BaseScreen<ScreenProps, SettingState & Form> {
+  constructor(
+    props: ScreenProps,
+    title: string,
+    private readonly formTestID: string,
+    private readonly fields: PasswordField[],
+  ) {
+    const proxy = SettingProxy.instance;
+    super(props, proxy, {title});
+    proxy.setState({isLoading: false, isSendCode: false});
+    this.state = {...proxy.state, old: '', new1: '', new2: ''};
+    this.submit = this.submit.bind(this);
+  }
+
+  /** Hands the typed form to the settings proxy. */
+  abstract send(form: Form): void;
+
+  submit(): void {
+    const {old, new1, new2} = this.state;
+    this.send({old, new1, new2});
+  }
+
+  render(): React.JSX.Element {
+    const {old, new1, new2, isLoading} = this.state;
+    return (
+      <PasswordFormView
+        testID={this.formTestID}
+        fields={this.fields}
+        form={{old, new1, new2}}
+        isLoading={isLoading}
+        onChange={form => this.setState(form as Form)}
+        onSubmit={this.submit}
+      />
+    );
+  }
 }
