@@ -237,7 +237,6 @@ function createSandbox(options = {}) {
     config,
     state,
     env: (name = 'rel') => state[name],
-    routes: [...routes.values()],
     now,
     tokenTtlMs,
     handle,

@@ -151,4 +151,4 @@ function parseRequest({method, url, headers, body}) {
   return Object.assign(out, {params: Object.assign({}, query, data)});
 }
 
-module.exports = {parseRequest, parseMultipart, header, text};
+module.exports = {parseRequest, text};
