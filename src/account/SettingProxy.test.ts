@@ -29,12 +29,7 @@ function sentCode(address: string, useType: number): string {
 }
 
 function loginTestAccount() {
-  const login = net.sandbox!.testLogin();
-  BaseData.user_uuid = login.user_uuid;
-  BaseData.user_username = login.user_username;
-  BaseData.user_access_token = login.user_access_token;
-  BaseData.client_access_token = login.client_access_token;
-  BaseData.user_password = AppConfig.test_password;
+  Object.assign(BaseData, net.sandbox!.testLogin(), {user_password: AppConfig.test_password});
 }
 
 beforeAll(() => DebugLog.setSink(() => undefined));

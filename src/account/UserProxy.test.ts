@@ -44,11 +44,7 @@ beforeEach(() => {
     true,
   );
   net = installFetch();
-  const login = net.sandbox!.testLogin();
-  BaseData.user_uuid = login.user_uuid;
-  BaseData.user_username = login.user_username;
-  BaseData.user_access_token = login.user_access_token;
-  BaseData.client_access_token = login.client_access_token;
+  Object.assign(BaseData, net.sandbox!.testLogin());
 });
 
 afterEach(() => {
