@@ -80,13 +80,22 @@ function hashOf(buffers) {
   return h.digest('hex').slice(0, 8);
 }
 
+// A picture's name without its extension and scale suffix: x@2x.png is x.
+function plainName(file) {
+  return path.basename(file, path.extname(file)).replace(/@\d(\.\d+)?x$/, '');
+}
+
+function scaleSuffix(scale) {
+  return scale === 1 ? '' : `@${scale}x`;
+}
+
 // The files of one picture at the scales Metro knows, the plain one counting as 1.
 function scaleVariants(file) {
   const dir = path.dirname(file);
   const ext = path.extname(file);
-  const base = path.basename(file, ext).replace(/@\d(\.\d+)?x$/, '');
+  const base = plainName(file);
   return [1, 1.5, 2, 3]
-    .map(scale => ({scale, file: path.join(dir, base + (scale === 1 ? '' : `@${scale}x`) + ext)}))
+    .map(scale => ({scale, file: path.join(dir, base + scaleSuffix(scale) + ext)}))
     .filter(v => fs.existsSync(v.file));
 }
 
@@ -106,7 +115,7 @@ const imagePlugin = outDir => ({
     build.onLoad({filter: IMAGE_RE}, async args => {
       const dir = path.dirname(args.path);
       const ext = path.extname(args.path);
-      const base = path.basename(args.path, ext).replace(/@\d(\.\d+)?x$/, '');
+      const base = plainName(args.path);
       const variants = scaleVariants(args.path);
       if (variants.length === 0) {
         return {errors: [{text: `image ${args.path} not found`}]};
@@ -120,8 +129,7 @@ const imagePlugin = outDir => ({
       const assetsDir = path.join(outDir, 'assets');
       fs.mkdirSync(assetsDir, {recursive: true});
       variants.forEach((v, i) => {
-        const suffix = v.scale === 1 ? '' : `@${v.scale}x`;
-        fs.writeFileSync(path.join(assetsDir, name + suffix + ext), contents[i]);
+        fs.writeFileSync(path.join(assetsDir, name + scaleSuffix(v.scale) + ext), contents[i]);
       });
       const asset = {
         __packager_asset: true,
