@@ -134,28 +134,28 @@ export class UserProxy extends InsuredPersonsProxy {
   }
 
   async api_myMessage(page = 1): Promise<void> {
-    const reply = await this.userGet(this.server.account + '/api/account/stationletterlist', {
-      page,
-      psize: PAGE_SIZE,
-    });
-    if (!reply) {
-      return;
+    if (await this.stationPage('/api/account/stationletterlist', page, 'myMessageList')) {
+      this.api_myMessageReadAll();
     }
-    const rows = listOf<any>(recordOf(reply.res)?.data);
-    this.setState({myMessageList: page === 1 ? rows : [...this.state.myMessageList, ...rows]});
-    this.api_myMessageReadAll();
   }
 
   async api_myActivity(page = 1): Promise<void> {
-    const reply = await this.userGet(this.server.account + '/api/account/stationactivitylist', {
-      page,
-      psize: PAGE_SIZE,
-    });
+    await this.stationPage('/api/account/stationactivitylist', page, 'myActivityList');
+  }
+
+  /** One page of a station list: the first replaces the list, a later one extends it. */
+  private async stationPage(
+    path: string,
+    page: number,
+    list: 'myMessageList' | 'myActivityList',
+  ): Promise<boolean> {
+    const reply = await this.userGet(this.server.account + path, {page, psize: PAGE_SIZE});
     if (!reply) {
-      return;
+      return false;
     }
     const rows = listOf<any>(recordOf(reply.res)?.data);
-    this.setState({myActivityList: page === 1 ? rows : [...this.state.myActivityList, ...rows]});
+    this.setState({[list]: page === 1 ? rows : [...this.state[list], ...rows]});
+    return true;
   }
 
   async api_myMessageReadAll(): Promise<void> {
