@@ -1,3 +1,4 @@
+const {callRoute} = require('./callRoute');
 const {createSandbox} = require('./handler');
 
 let sb;
@@ -5,15 +6,7 @@ let env;
 let clientToken;
 const MOBILE = '13812341234';
 
-async function post(path, body) {
-  const reply = await sb.handle({
-    method: 'POST',
-    url: 'http://127.0.0.1:8377/rel' + path,
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  return JSON.parse(reply.body);
-}
+const post = (path, body) => callRoute(sb, 'POST', 'http://127.0.0.1:8377/rel' + path, body);
 
 const account = (path, body) => post('/account' + path, {access_token: clientToken, ...body});
 const client = () => {
@@ -54,13 +47,11 @@ test('a code counts once, as text, for its number and purpose only', async () =>
   await account('/api/sendcode', {username: MOBILE, use_type: 1});
   const code = env.lastSmsCode(MOBILE, 1);
   expect(code).toMatch(/^\d{6}$/);
-  const control = await sb.handle({
-    method: 'POST',
-    url: 'http://127.0.0.1:8377/__sandbox/sms-code',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username: MOBILE, use_type: 1}),
+  const control = await callRoute(sb, 'POST', 'http://127.0.0.1:8377/__sandbox/sms-code', {
+    username: MOBILE,
+    use_type: 1,
   });
-  expect(JSON.parse(control.body)).toMatchObject({status: true, code});
+  expect(control).toMatchObject({status: true, code});
   const body = {username: MOBILE, password: 'abc123'};
   const wrong = code === '000000' ? '000001' : '000000';
   expect(await account('/api/user/newregister', {...body, code: wrong})).toMatchObject({

@@ -1,16 +1,10 @@
+const {callRoute} = require('../callRoute');
 const {createSandbox} = require('../handler');
 
 const BASE = '/rel/account';
 
-async function post(sb, token, path, body) {
-  const reply = await sb.handle({
-    method: 'POST',
-    url: BASE + path,
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({...body, access_token: token}),
-  });
-  return JSON.parse(reply.body);
-}
+const post = (sb, token, path, body) =>
+  callRoute(sb, 'POST', BASE + path, {...body, access_token: token});
 
 describe('settings routes refuse what a server would', () => {
   let sb;

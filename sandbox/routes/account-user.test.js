@@ -1,3 +1,4 @@
+const {callRoute} = require('../callRoute');
 const {createSandbox} = require('../handler');
 
 const BOUNDARY = 'sandboxtest';
@@ -18,20 +19,8 @@ function multipart(fields, file) {
 
 function client(sandbox, login) {
   const table = sandbox.config.servers.sever_rel;
-  const call = async (method, role, path, params = {}, token = login.user_access_token) => {
-    const all = Object.assign({access_token: token}, params);
-    const url = table[role] + path;
-    const out =
-      method === 'GET'
-        ? await sandbox.handle({method, url: url + '?' + new URLSearchParams(all)})
-        : await sandbox.handle({
-            method,
-            url,
-            headers: {'content-type': 'application/json'},
-            body: JSON.stringify(all),
-          });
-    return JSON.parse(out.body);
-  };
+  const call = (method, role, path, params = {}, token = login.user_access_token) =>
+    callRoute(sandbox, method, table[role] + path, Object.assign({access_token: token}, params));
   const upload = async (fields, file) =>
     JSON.parse(
       (

@@ -1,12 +1,13 @@
+const {callRoute} = require('../callRoute');
 const {createSandbox} = require('../handler');
 
-const get = async (sandbox, query) => {
-  const url =
-    sandbox.config.servers.sever_rel.monitor.server +
-    '/receive/unit_data?' +
-    new URLSearchParams(query);
-  return JSON.parse((await sandbox.handle({method: 'GET', url})).body);
-};
+const get = (sandbox, query) =>
+  callRoute(
+    sandbox,
+    'GET',
+    sandbox.config.servers.sever_rel.monitor.server + '/receive/unit_data',
+    query,
+  );
 
 test('the monitoring route keeps reports of configured codes and refuses the others', async () => {
   const sandbox = createSandbox();
