@@ -132,5 +132,4 @@ module.exports = {
       handle: ctx => bureauPage('reserve', ctx),
     },
   ],
-  cityList,
 };
