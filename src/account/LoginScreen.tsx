@@ -13,6 +13,7 @@ import {FormBody, FormLink, formStyles, LoginFormScreen} from './LoginFormScreen
 import {ThirdUserCode, type ThirdUserCodeName} from './ThirdUserCode';
 import {UserProxy} from './UserProxy';
 import {textOf} from './user/replyFields';
+import {errorText} from '../framework/Values';
 
 function isAuthorised(result: ThirdAuthResult | null | undefined): result is ThirdAuthResult {
   return !!result && (result.code === 0 || result.code === '0');
@@ -72,7 +73,7 @@ export class LoginScreen extends LoginFormScreen {
     try {
       ShareModule.authLogin(platform, result => this.onAuthorised(isQQ, result));
     } catch (e) {
-      DebugLog.log('authLogin failed:', e instanceof Error ? e.message : String(e));
+      DebugLog.log('authLogin failed:', errorText(e));
       this.toast('授权失败');
     }
   }

@@ -16,6 +16,7 @@ import {Overlays} from './Overlays';
 import {SignalBus} from './SignalBus';
 import {SignalConst} from './SignalConst';
 import type {ServerTable} from './AppSettings';
+import {errorText} from './Values';
 
 export enum TokenKind {
   None = 0,
@@ -454,9 +455,5 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type {FailureReply, Reply, ServerReply};

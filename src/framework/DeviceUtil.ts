@@ -4,6 +4,7 @@ import {DesignConst} from './DesignConst';
 import {Overlays} from './Overlays';
 import {AppToolHost} from './platform/AppToolHost';
 import {DeviceDetails} from './platform/DeviceDetails';
+import {errorText} from './Values';
 
 const MODEL_NAMES: Record<string, string> = {
   'iPhone1,1': 'iPhone2G',
@@ -57,10 +58,6 @@ const MODEL_NAMES: Record<string, string> = {
   i386: 'iPhoneSimulator',
   x86_64: 'iPhoneSimulator',
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Platform flags, device descriptions and app control. The browser build takes the Android roads

@@ -5,10 +5,7 @@ import {SignalBus} from './SignalBus';
 import {SignalConst} from './SignalConst';
 import {PushClient} from './platform/PushClient';
 import type {NotificationKind, PushRecord} from './platform/PushTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+import {isRecord} from './Values';
 
 /** The push client: registration id, the pending jump of the last notification, the `jpush` signal. */
 export class JPushUtil {

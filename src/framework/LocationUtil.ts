@@ -1,6 +1,7 @@
 import {AppConfig} from './AppConfig';
 import {DebugLog} from './DebugLog';
 import {Geolocator} from './platform/Geolocator';
+import {isRecord} from './Values';
 
 /** The reverse-geocoding service's reply, as far as the app reads it. */
 export interface ReverseGeocodeReply {
@@ -11,10 +12,6 @@ export interface ReverseGeocodeReply {
   };
   code?: unknown;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function errorCode(error: unknown): unknown {

@@ -3,6 +3,7 @@ import {buildGetUrl} from './BaseProxy';
 import {DebugLog} from './DebugLog';
 import {DeviceUtil} from './DeviceUtil';
 import type {MonitorConfig} from './AppSettings';
+import {errorText} from './Values';
 
 const HEARTBEAT_MS = 60000;
 const FOLLOW_UP_MS = 5000;
@@ -119,10 +120,7 @@ export class Monitor {
       });
       await response.json();
     } catch (error) {
-      DebugLog.log(
-        'monitor report failed:',
-        error instanceof Error ? error.message : String(error),
-      );
+      DebugLog.log('monitor report failed:', errorText(error));
     }
   }
 

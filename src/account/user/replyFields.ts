@@ -1,10 +1,10 @@
 // Readers of reply fields that tolerate a missing or mistyped field, so no reply shape can crash a
 // screen: a number may come as text, a list may be null, a record may be a string.
 
+import {isRecord} from '../../framework/Values';
+
 export function recordOf(value: unknown): Record<string, any> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, any>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The rows of a list that are records; anything that is no list gives none. */

@@ -2,6 +2,7 @@ import {DebugLog, maskParams} from '../../framework/DebugLog';
 import {UploadPart} from '../../framework/platform/UploadPart';
 import type {NumberText} from '../types';
 import {recordOf} from './replyFields';
+import {errorText} from '../../framework/Values';
 
 /** The server takes every picture under this name and part type, whatever its real format. */
 export const UPLOAD_FILE_NAME = 'image.png';
@@ -49,7 +50,7 @@ export async function uploadPicture(
     }
     return {ok: true, fileId};
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = errorText(error);
     DebugLog.log('upload failed', reason);
     return {ok: false, reason};
   }
