@@ -50,13 +50,8 @@ const MSG_NO_MOBILE = '请输入手机号';
 
 /** The store behind the login, SMS-code login, registration, reset and mobile-binding forms. */
 export class LoginProxy extends BaseProxy<LoginState> {
-  private static singleton: LoginProxy | null = null;
-
   static get instance(): LoginProxy {
-    if (!LoginProxy.singleton) {
-      LoginProxy.singleton = new LoginProxy();
-    }
-    return LoginProxy.singleton;
+    return BaseProxy.singletonOf(LoginProxy);
   }
 
   constructor() {

@@ -138,15 +138,11 @@ function isBound(value: unknown): boolean {
 
 /** The store behind the settings screens. */
 export class SettingProxy extends BaseProxy<SettingState> {
-  private static singleton: SettingProxy | null = null;
   private codeTimer: ReturnType<typeof setInterval> | null = null;
   private readingBindList = false;
 
   static get instance(): SettingProxy {
-    if (!SettingProxy.singleton) {
-      SettingProxy.singleton = new SettingProxy();
-    }
-    return SettingProxy.singleton;
+    return BaseProxy.singletonOf(SettingProxy);
   }
 
   constructor() {

@@ -24,13 +24,8 @@ const PAGE_SIZE = 20;
 
 /** The logged-in user's data: main info, wallet, messages, invitees, insured persons, selection. */
 export class UserProxy extends InsuredPersonsProxy {
-  private static singleton: UserProxy | null = null;
-
   static get instance(): UserProxy {
-    if (!UserProxy.singleton) {
-      UserProxy.singleton = new UserProxy();
-    }
-    return UserProxy.singleton;
+    return UserProxy.singletonOf(UserProxy);
   }
 
   private static get accountInfo(): AccountInfo | null {

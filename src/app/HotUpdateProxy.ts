@@ -38,18 +38,13 @@ function packageName(): string {
 
 /** The version check and the update of the script package at start. */
 export class HotUpdateProxy extends BaseProxy<HotUpdateState> {
-  private static singleton: HotUpdateProxy | null = null;
-
   static get instance(): HotUpdateProxy {
-    if (!HotUpdateProxy.singleton) {
-      HotUpdateProxy.singleton = new HotUpdateProxy();
-    }
-    return HotUpdateProxy.singleton;
+    return BaseProxy.singletonOf(HotUpdateProxy);
   }
 
   /** The located city's name, or null. */
   static get cityLocation(): string | null {
-    return LocationUtil.cityOf(HotUpdateProxy.singleton?.state.cityLocation);
+    return LocationUtil.cityOf(BaseProxy.existingOf(HotUpdateProxy)?.state.cityLocation);
   }
 
   gotoBack: (() => void) | null = null;

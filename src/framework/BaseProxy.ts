@@ -83,6 +83,23 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
   cloneState: S;
   signalName = '';
 
+  private static readonly singletons = new Map<Function, BaseProxy<any>>();
+
+  /** The one instance of a proxy class for the process, created on first use. */
+  protected static singletonOf<T extends BaseProxy<any>>(cls: new () => T): T {
+    let one = BaseProxy.singletons.get(cls) as T | undefined;
+    if (!one) {
+      one = new cls();
+      BaseProxy.singletons.set(cls, one);
+    }
+    return one;
+  }
+
+  /** The instance of a proxy class if one was created, without creating it. */
+  protected static existingOf<T extends BaseProxy<any>>(cls: new () => T): T | undefined {
+    return BaseProxy.singletons.get(cls) as T | undefined;
+  }
+
   constructor(state: S) {
     this.state = state;
     this.cloneState = {...state};

@@ -13,13 +13,8 @@ export interface HomeState {
 
 /** The home tab's store. */
 export class HomeProxy extends BaseProxy<HomeState> {
-  private static singleton: HomeProxy | null = null;
-
   static get instance(): HomeProxy {
-    if (!HomeProxy.singleton) {
-      HomeProxy.singleton = new HomeProxy();
-    }
-    return HomeProxy.singleton;
+    return BaseProxy.singletonOf(HomeProxy);
   }
 
   constructor() {
