@@ -31,3 +31,10 @@ export async function settle(ms = 1000): Promise<void> {
   });
   await flush();
 }
+
+/** Moves fake timers on by `ms` inside `act`, so what they start is drawn. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}

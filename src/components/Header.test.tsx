@@ -6,6 +6,7 @@ import {Header} from './Header';
 import type {HeaderState} from '../framework/HeaderState';
 import {SignalBus, SignalStore} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
+import {advance} from '../../test/fakeClock';
 
 interface Entry {
   key: string;
@@ -29,12 +30,6 @@ function headerOn(entry: Entry) {
 async function send(record: HeaderState) {
   await act(async () => {
     SignalBus.dispatch(SignalConst.headerState, record);
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
   });
 }
 

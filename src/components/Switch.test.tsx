@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {DesignConst} from '../framework/DesignConst';
 import {Switch} from './Switch';
+import {advance} from '../../test/fakeClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -11,12 +12,6 @@ const trackColor = () =>
   StyleSheet.flatten(screen.getByTestId('switch.track').props.style).backgroundColor;
 const thumbShift = () =>
   StyleSheet.flatten(screen.getByTestId('switch.thumb').props.style).transform[0].translateX;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 test('a press changes the colours at once and reports with the id when the run ends', async () => {
   const onChange = jest.fn();

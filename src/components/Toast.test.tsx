@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {Toast, type ToastShow} from './Toast';
+import {advance} from '../../test/fakeClock';
 
 let show: ToastShow;
 
@@ -11,12 +12,6 @@ async function mount() {
   });
   await render(<Toast onInit={onInit} />);
   return onInit;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function showText(text: string) {
