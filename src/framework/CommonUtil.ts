@@ -6,6 +6,7 @@ import {Navigation} from './Navigation';
 import type {NavAction} from './NavState';
 import {HostDimensions} from './platform/HostDimensions';
 import {SystemBrowser} from './platform/SystemBrowser';
+import {numberOf} from './Values';
 
 /** What `certificateNoParse` reads out of a resident identity number. */
 export interface CertificateInfo {
@@ -110,12 +111,7 @@ export class CommonUtil {
 
   /** The value with exactly two decimals; the empty text when it is no number. */
   static toDecimal2(value: unknown): string {
-    let n = NaN;
-    if (typeof value === 'number') {
-      n = value;
-    } else if (typeof value === 'string' && value.trim() !== '') {
-      n = Number(value.trim());
-    }
+    const n = numberOf(value);
     if (!Number.isFinite(n)) {
       return '';
     }

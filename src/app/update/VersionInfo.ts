@@ -1,3 +1,4 @@
+import {numberOf} from '../../framework/Values';
 /** One package of the version record. `Sha256` is the lower-case hex SHA-256 of the zip's bytes. */
 export interface UpdateFile {
   Name: string;
@@ -44,12 +45,4 @@ export function fileText(file: unknown, field: keyof UpdateFile): string {
 }
 
 /** A date stamp as a number: text is read as a number first; anything else is NaN. */
-export function dateNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number(value.trim());
-  }
-  return NaN;
-}
+export const dateNumber = numberOf;
