@@ -3,7 +3,8 @@
 // Start-up benchmark (not a test): in headless Chromium, the time from navigation start to the first
 // tab bar drawn, for the app (against the sandbox, no update offered) and for a blank app built by
 // the same web build on the same stack; several rounds in one run, medians; and both minified
-// bundles' sizes, raw and gzip. Prints the ratios against the targets.
+// bundles' sizes, raw and gzip. Prints the ratios against the targets. Both are release builds
+// (production React, no development checks), as a phone would run them.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -15,7 +16,7 @@ const {startServer} = require('../sandbox/server');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'build', 'bench-start');
-const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 11;
 // The start screen waits 200 ms before the version check and 300 ms before the tab bar.
 const START_DELAYS_MS = 500;
 const TIME_TARGET = 1.2;
@@ -24,7 +25,7 @@ const TAB_BAR = '[data-testid="Tab.tab.Home"], [data-testid="TabLogined.tab.Home
 
 async function build(name, entry) {
   const outDir = path.join(OUT, name);
-  await buildWeb({entry, outDir, quiet: true});
+  await buildWeb({entry, outDir, quiet: true, production: true});
   const file = path.join(outDir, 'bundle.js');
   const {code} = await esbuild.transform(fs.readFileSync(file, 'utf8'), {
     minify: true,
@@ -86,6 +87,9 @@ async function main() {
   });
   const times = {app: [], blank: []};
   try {
+    // One unrecorded start of each, so the first recorded round meets the same warm browser.
+    await timeStart(browser, `${appServer.url}/app.html`);
+    await timeStart(browser, `${blankServer.url}/app.html`);
     for (let round = 0; round < ROUNDS; round++) {
       // Alternate the order, so neither side always runs on a warmer machine.
       const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];

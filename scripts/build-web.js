@@ -166,6 +166,7 @@ async function buildWeb({
   entry = path.join(ROOT, 'web/index.tsx'),
   outDir = OUT_DIR,
   quiet = false,
+  production = false,
 } = {}) {
   fs.rmSync(outDir, {recursive: true, force: true});
   fs.mkdirSync(outDir, {recursive: true});
@@ -189,8 +190,8 @@ async function buildWeb({
       conditions: ['browser', 'import', 'default'],
       loader: {'.js': 'jsx'},
       define: {
-        __DEV__: 'true',
-        'process.env.NODE_ENV': '"development"',
+        __DEV__: String(!production),
+        'process.env.NODE_ENV': production ? '"production"' : '"development"',
         global: 'window',
       },
       plugins: [reactNativePlugin, imagePlugin(outDir)],

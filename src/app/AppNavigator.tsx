@@ -7,6 +7,7 @@ import type {NavState} from '../framework/NavState';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {Screens} from './Screens';
+import {screenSourceProps} from './screenSource';
 
 const Stack = createStackNavigator();
 
@@ -31,7 +32,7 @@ const routes = Object.entries(Screens).map(([name, entry]) => (
   <Stack.Screen
     key={name}
     name={name}
-    component={entry.screen}
+    {...screenSourceProps(entry)}
     options={
       entry.isTabBar ? {headerShown: false} : entry.libraryHeader ? {} : BaseScreen.screenOptions
     }

@@ -140,7 +140,13 @@ export class HotUpdateProxy extends BaseProxy<HotUpdateState> {
       return;
     }
     const expected = fileText(file, 'Sha256').toLowerCase();
-    if (!expected || sha256Hex(data) !== expected) {
+    let digest: string | null = null;
+    try {
+      digest = await sha256Hex(data);
+    } catch (e) {
+      DebugLog.log('update package digest unavailable', String(e));
+    }
+    if (!expected || digest !== expected) {
       DebugLog.log('update package digest mismatch');
       this.goto();
       return;

@@ -1,33 +1,9 @@
-import type React from 'react';
-import {LoginCodeScreen} from '../account/LoginCodeScreen';
-import {LoginScreen} from '../account/LoginScreen';
-import {MobileBindScreen} from '../account/MobileBindScreen';
-import {PasswordResetScreen} from '../account/PasswordResetScreen';
-import {RegisterProtocolScreen} from '../account/RegisterProtocolScreen';
-import {RegisterScreen} from '../account/RegisterScreen';
-import {RegisterSuccessScreen} from '../account/RegisterSuccessScreen';
-import {SettingAboutScreen} from '../account/SettingAboutScreen';
-import {SettingAccountBindScreen} from '../account/SettingAccountBindScreen';
-import {SettingBankCardAddScreen} from '../account/SettingBankCardAddScreen';
-import {SettingBankCardScreen} from '../account/SettingBankCardScreen';
-import {SettingFeedbackScreen} from '../account/SettingFeedbackScreen';
-import {SettingLoginPasswordScreen} from '../account/SettingLoginPasswordScreen';
-import {SettingMailScreen} from '../account/SettingMailScreen';
-import {SettingPayPasswordScreen} from '../account/SettingPayPasswordScreen';
-import {SettingPhoneScreen} from '../account/SettingPhoneScreen';
-import {SettingScreen} from '../account/SettingScreen';
-import {SettingVerifyScreen} from '../account/SettingVerifyScreen';
-import {ContactsInfo} from '../components/samples/ContactsInfo';
-import {TemplateControls} from '../components/samples/TemplateControls';
-import {TemplatePicker} from '../components/samples/TemplatePicker';
-import {CityPickerScreen} from '../framework/CityPickerScreen';
-import {WebScreen} from '../framework/WebScreen';
 import {placeholderScreen} from './PlaceholderScreen';
+import type {ScreenSource} from './screenSource';
 import {StartScreen} from './StartScreen';
 import {Tab, TabLogined} from './TabBars';
 
-export interface RouteEntry {
-  screen: React.ComponentType<any>;
+export interface RouteEntry extends ScreenSource {
   /** The jump mark of the route, where it has one. */
   mark?: string;
   /** A tab bar draws its own headers inside. */
@@ -43,7 +19,7 @@ export interface RouteEntry {
 export const Screens: Record<string, RouteEntry> = {
   Tab: {screen: Tab, isTabBar: true},
   TabLogined: {screen: TabLogined, mark: 'm1', isTabBar: true},
-  ContactsInfo: {screen: ContactsInfo},
+  ContactsInfo: {getScreen: () => require('../components/samples/ContactsInfo').ContactsInfo},
   CalculatorSocialScreen: {screen: placeholderScreen('CalculatorSocialScreen'), mark: 'm3'},
   CalculatorSocialResultScreen: {screen: placeholderScreen('CalculatorSocialResultScreen')},
   CalculatorPensionScreen: {screen: placeholderScreen('CalculatorPensionScreen')},
@@ -59,21 +35,44 @@ export const Screens: Record<string, RouteEntry> = {
   CustomerCenterScreen: {screen: placeholderScreen('CustomerCenterScreen')},
   CustomerOnlineScreen: {screen: placeholderScreen('CustomerOnlineScreen'), mark: 'm6'},
   CustomerDetailScreen: {screen: placeholderScreen('CustomerDetailScreen')},
-  SettingScreen: {screen: SettingScreen},
-  SettingVerifyScreen: {screen: SettingVerifyScreen},
-  SettingBankCardScreen: {screen: SettingBankCardScreen},
-  SettingBankCardAddScreen: {screen: SettingBankCardAddScreen},
-  SettingPhoneScreen: {screen: SettingPhoneScreen},
-  SettingMailScreen: {screen: SettingMailScreen},
-  SettingAccountBindScreen: {screen: SettingAccountBindScreen},
-  SettingLoginPasswordScreen: {screen: SettingLoginPasswordScreen},
-  SettingPayPasswordScreen: {screen: SettingPayPasswordScreen},
-  SettingAboutScreen: {screen: SettingAboutScreen},
-  SettingFeedbackScreen: {screen: SettingFeedbackScreen},
-  TemplateControls: {screen: TemplateControls},
-  TemplatePicker: {screen: TemplatePicker, libraryHeader: true},
-  CityPickerScreen: {screen: CityPickerScreen},
-  WebScreen: {screen: WebScreen},
+  SettingScreen: {getScreen: () => require('../account/SettingScreen').SettingScreen},
+  SettingVerifyScreen: {
+    getScreen: () => require('../account/SettingVerifyScreen').SettingVerifyScreen,
+  },
+  SettingBankCardScreen: {
+    getScreen: () => require('../account/SettingBankCardScreen').SettingBankCardScreen,
+  },
+  SettingBankCardAddScreen: {
+    getScreen: () => require('../account/SettingBankCardAddScreen').SettingBankCardAddScreen,
+  },
+  SettingPhoneScreen: {
+    getScreen: () => require('../account/SettingPhoneScreen').SettingPhoneScreen,
+  },
+  SettingMailScreen: {getScreen: () => require('../account/SettingMailScreen').SettingMailScreen},
+  SettingAccountBindScreen: {
+    getScreen: () => require('../account/SettingAccountBindScreen').SettingAccountBindScreen,
+  },
+  SettingLoginPasswordScreen: {
+    getScreen: () => require('../account/SettingLoginPasswordScreen').SettingLoginPasswordScreen,
+  },
+  SettingPayPasswordScreen: {
+    getScreen: () => require('../account/SettingPayPasswordScreen').SettingPayPasswordScreen,
+  },
+  SettingAboutScreen: {
+    getScreen: () => require('../account/SettingAboutScreen').SettingAboutScreen,
+  },
+  SettingFeedbackScreen: {
+    getScreen: () => require('../account/SettingFeedbackScreen').SettingFeedbackScreen,
+  },
+  TemplateControls: {
+    getScreen: () => require('../components/samples/TemplateControls').TemplateControls,
+  },
+  TemplatePicker: {
+    getScreen: () => require('../components/samples/TemplatePicker').TemplatePicker,
+    libraryHeader: true,
+  },
+  CityPickerScreen: {getScreen: () => require('../framework/CityPickerScreen').CityPickerScreen},
+  WebScreen: {getScreen: () => require('../framework/WebScreen').WebScreen},
   PayScreen: {screen: placeholderScreen('PayScreen')},
   PaySuccessScreen: {screen: placeholderScreen('PaySuccessScreen')},
   StartScreen: {screen: StartScreen},
@@ -81,13 +80,19 @@ export const Screens: Record<string, RouteEntry> = {
   PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
   PaymentOrderScreen: {screen: placeholderScreen('PaymentOrderScreen')},
   PaymentSubmitScreen: {screen: placeholderScreen('PaymentSubmitScreen')},
-  LoginScreen: {screen: LoginScreen},
-  LoginCodeScreen: {screen: LoginCodeScreen},
-  RegisterScreen: {screen: RegisterScreen},
-  RegisterSuccessScreen: {screen: RegisterSuccessScreen},
-  RegisterProtocolScreen: {screen: RegisterProtocolScreen},
-  PasswordResetScreen: {screen: PasswordResetScreen},
-  MobileBindScreen: {screen: MobileBindScreen},
+  LoginScreen: {getScreen: () => require('../account/LoginScreen').LoginScreen},
+  LoginCodeScreen: {getScreen: () => require('../account/LoginCodeScreen').LoginCodeScreen},
+  RegisterScreen: {getScreen: () => require('../account/RegisterScreen').RegisterScreen},
+  RegisterSuccessScreen: {
+    getScreen: () => require('../account/RegisterSuccessScreen').RegisterSuccessScreen,
+  },
+  RegisterProtocolScreen: {
+    getScreen: () => require('../account/RegisterProtocolScreen').RegisterProtocolScreen,
+  },
+  PasswordResetScreen: {
+    getScreen: () => require('../account/PasswordResetScreen').PasswordResetScreen,
+  },
+  MobileBindScreen: {getScreen: () => require('../account/MobileBindScreen').MobileBindScreen},
   InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
   InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
   UserScreen: {screen: placeholderScreen('UserScreen')},

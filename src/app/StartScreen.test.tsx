@@ -33,7 +33,8 @@ function startScreen(): StartScreen {
 
 /** The live screen of a tab (screens register under their route names) is the route table's screen. */
 function expectTabShows(tab: string, route: string) {
-  expect(SignalStore.screens.get(tab)).toBeInstanceOf(Screens[route].screen);
+  const entry = Screens[route];
+  expect(SignalStore.screens.get(tab)).toBeInstanceOf(entry.getScreen?.() ?? entry.screen);
 }
 
 function logIn() {

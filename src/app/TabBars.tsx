@@ -1,20 +1,19 @@
 import React from 'react';
 import {Image, Platform, type ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {LoginScreen} from '../account/LoginScreen';
 import {BaseScreen} from '../framework/BaseScreen';
 import {ImageIcons} from '../framework/Images';
 import {Navigation} from '../framework/Navigation';
 import {placeholderScreen} from './PlaceholderScreen';
+import {screenSourceProps, type ScreenSource} from './screenSource';
 
 export const TAB_NAMES = ['Home', 'Payment', 'Customer', 'User'];
 
-interface TabSpec {
+interface TabSpec extends ScreenSource {
   name: string;
   label: string;
   normal: ImageSourcePropType;
   selected: ImageSourcePropType;
-  screen: React.ComponentType<any>;
 }
 
 interface TabBarIconProps {
@@ -33,7 +32,7 @@ export function TabBarIcon({focused, normal, selected}: TabBarIconProps): React.
   );
 }
 
-function tabs(userScreen: React.ComponentType<any>): TabSpec[] {
+function tabs(user: ScreenSource): TabSpec[] {
   return [
     {
       name: 'Home',
@@ -61,7 +60,7 @@ function tabs(userScreen: React.ComponentType<any>): TabSpec[] {
       label: '我的',
       normal: ImageIcons.homeTab40,
       selected: ImageIcons.homeTab41,
-      screen: userScreen,
+      ...user,
     },
   ];
 }
@@ -72,7 +71,7 @@ function makeTabBar(routeName: string, specs: TabSpec[]): React.ComponentType<an
     <TabNav.Screen
       key={spec.name}
       name={spec.name}
-      component={spec.screen}
+      {...screenSourceProps(spec)}
       options={{
         tabBarLabel: spec.label,
         tabBarButtonTestID: `${routeName}.tab.${spec.name}`,
@@ -109,7 +108,10 @@ function makeTabBar(routeName: string, specs: TabSpec[]): React.ComponentType<an
 }
 
 /** The tab bar of a user who is not logged in: "我的" is the login screen. */
-export const Tab = makeTabBar('Tab', tabs(LoginScreen));
+export const Tab = makeTabBar(
+  'Tab',
+  tabs({getScreen: () => require('../account/LoginScreen').LoginScreen}),
+);
 
 /** The tab bar of a logged-in user: "我的" is the user centre. */
-export const TabLogined = makeTabBar('TabLogined', tabs(placeholderScreen('UserScreen')));
+export const TabLogined = makeTabBar('TabLogined', tabs({screen: placeholderScreen('UserScreen')}));

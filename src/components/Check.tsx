@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import Svg, {Polyline} from 'react-native-svg';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
+import {VectorLine} from './VectorLine';
 
 export interface CheckProps<T = unknown> {
   id?: string;
@@ -54,14 +54,14 @@ export class Check<T = unknown> extends BaseComponent<CheckProps<T>, CheckState>
         accessibilityState={{checked: this.state.isSelected}}>
         <View style={styles.box}>
           {this.state.isSelected ? (
-            <Svg testID={`${id}.tick`} width={26} height={26} viewBox="0 0 26 26">
-              <Polyline
-                points="4,12 12,20 22,8"
-                fill="none"
-                stroke={DesignConst.COLOR_MAIN}
-                strokeWidth={4}
-              />
-            </Svg>
+            <VectorLine
+              testID={`${id}.tick`}
+              width={26}
+              height={26}
+              points="4,12 12,20 22,8"
+              stroke={DesignConst.COLOR_MAIN}
+              strokeWidth={4}
+            />
           ) : null}
         </View>
       </TouchableOpacity>

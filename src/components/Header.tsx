@@ -1,7 +1,6 @@
 import React from 'react';
 import {Animated, Keyboard, Text, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {NavigationRouteContext} from '@react-navigation/native';
-import Svg, {Polyline} from 'react-native-svg';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
 import {DeviceUtil} from '../framework/DeviceUtil';
@@ -12,6 +11,7 @@ import {SignalConst} from '../framework/SignalConst';
 import {HostDimensions} from '../framework/platform/HostDimensions';
 import {Line} from './Line';
 import {linearRun} from './linearRun';
+import {VectorLine} from './VectorLine';
 
 export interface HeaderProps {
   /** The navigation handle of the header's own screen. */
@@ -37,28 +37,27 @@ const entryRun = (value: Animated.Value, from: number, to: number) =>
 
 function BackArrow(): React.JSX.Element {
   return (
-    <Svg testID="header.back.icon" width={32} height={40}>
-      <Polyline
-        points="20,4 4,20 20,36"
-        fill="none"
-        stroke={DesignConst.COLOR_BLACK}
-        strokeWidth={2}
-      />
-    </Svg>
+    <VectorLine
+      testID="header.back.icon"
+      width={32}
+      height={40}
+      points="20,4 4,20 20,36"
+      stroke={DesignConst.COLOR_BLACK}
+      strokeWidth={2}
+    />
   );
 }
 
 function DownChevron(): React.JSX.Element {
   return (
     <View testID="header.arrow.icon" style={{marginLeft: 9}}>
-      <Svg width={32} height={40}>
-        <Polyline
-          points="6,22 16,33 26,22"
-          fill="none"
-          stroke={DesignConst.COLOR_BLACK}
-          strokeWidth={3}
-        />
-      </Svg>
+      <VectorLine
+        width={32}
+        height={40}
+        points="6,22 16,33 26,22"
+        stroke={DesignConst.COLOR_BLACK}
+        strokeWidth={3}
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import {TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import Svg, {Polyline} from 'react-native-svg';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
+import {VectorLine} from './VectorLine';
 
 export interface RadioProps {
   id?: string;
@@ -61,9 +61,14 @@ export class Radio extends BaseComponent<RadioProps, RadioState> {
         accessibilityState={{checked}}>
         <View testID={`${id}.circle`} style={[circle, style]}>
           {checked ? (
-            <Svg testID={`${id}.tick`} width={26} height={26} viewBox="0 0 26 26">
-              <Polyline points="7,12 12,17 20,10" fill="none" stroke="white" strokeWidth={4} />
-            </Svg>
+            <VectorLine
+              testID={`${id}.tick`}
+              width={26}
+              height={26}
+              points="7,12 12,17 20,10"
+              stroke="white"
+              strokeWidth={4}
+            />
           ) : null}
         </View>
       </TouchableOpacity>

@@ -22,7 +22,7 @@ export async function unpackPackage(
       plan.push({name: entry.name, path, isFolder: entry.isFolder});
     }
   }
-  const contents = unzip(data);
+  const contents = await unzip(data);
 
   const fresh = target + '.new';
   await docs.remove(fresh);
