@@ -151,6 +151,14 @@ describe('what a caller receives', () => {
       without: {result: false, msg: MSG_INVALID_AUTH},
     },
     {
+      name: 'no client token, and the grant brings none either',
+      kind: 1,
+      routes: {[TOKEN_URL]: [{status: true}]},
+      before: () => (BaseData.client_access_token = null),
+      withResolve: {result: false, msg: MSG_INVALID_AUTH},
+      without: {result: false, msg: MSG_INVALID_AUTH},
+    },
+    {
       name: 'renewal fails with another message',
       kind: 2,
       routes: {[API]: [refused], [TOKEN_URL]: [{status: false, msg: '密码错误'}]},
