@@ -5,6 +5,7 @@ import {Navigation} from '../framework/Navigation';
 import {flush, settle, withFakeClock} from '../../test/fakeClock';
 import {loadApp, open, renderApp, topRoute} from '../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
+import {LoginFormScreen} from './LoginFormScreen';
 import {LoginProxy, type LoginState} from './LoginProxy';
 
 loadApp();
@@ -64,6 +65,28 @@ test.each(ENABLEMENT)(
     }
   },
 );
+
+// Each form's clear buttons report their own ids; the reset form's password clear is "password".
+test.each<[string, string, string, keyof LoginState]>([
+  ['LoginScreen', 'login.username', 'textclose', 'username'],
+  ['LoginScreen', 'login.password', 'passwordclose', 'password'],
+  ['LoginCodeScreen', 'loginCode.code', 'codeclose', 'mobileCode'],
+  ['RegisterScreen', 'register.password', 'passwordclose', 'password'],
+  ['RegisterScreen', 'register.recommend', 'recommendCode', 'recommendCode'],
+  ['PasswordResetScreen', 'passwordReset.code', 'codeclose', 'mobileCode'],
+  ['PasswordResetScreen', 'passwordReset.password', 'password', 'password'],
+  ['PasswordResetScreen', 'passwordReset.passwordConfirm', 'passwordConfirm', 'passwordConfirm'],
+  ['MobileBindScreen', 'mobileBind.username', 'textclose', 'username'],
+])('%s: the clear of %s reports %p and empties %s', async (route, row, id, field) => {
+  const press = jest.spyOn(LoginFormScreen.prototype, 'onImageButtonPress');
+  await open(route);
+  await act(async () => login().setState(FILLED));
+  await fireEvent.press(screen.getByTestId(row + '.clear.button'));
+  expect(press.mock.lastCall?.[0]).toBe(id);
+  expect(login().state[field]).toBe('');
+  expect(screen.getByTestId(row + '.input').props.value).toBe('');
+  press.mockRestore();
+});
 
 test.each<[string, string, Partial<LoginState>]>([
   ['LoginScreen', 'login', {password: '', secureTextEntry: true}],

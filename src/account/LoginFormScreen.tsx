@@ -28,6 +28,7 @@ const CLEARS: Record<
   textclose: 'username',
   codeclose: 'mobileCode',
   passwordclose: 'password',
+  password: 'password',
   passwordConfirm: 'passwordConfirm',
   recommendCode: 'recommendCode',
 };
@@ -133,7 +134,7 @@ export class LoginFormScreen extends BaseScreen<ScreenProps, LoginState> {
     );
   }
 
-  passwordRow(prefix: string, placeholder: string): React.JSX.Element {
+  passwordRow(prefix: string, placeholder: string, clearId = 'passwordclose'): React.JSX.Element {
     const {password, secureTextEntry} = this.state;
     return (
       <LoginFormRow
@@ -144,7 +145,7 @@ export class LoginFormScreen extends BaseScreen<ScreenProps, LoginState> {
         secureTextEntry={secureTextEntry}
         value={password}
         onChangeText={value => this.change({password: value})}
-        clearId="passwordclose"
+        clearId={clearId}
         onImageButtonPress={this.onImageButtonPress}
         trailing={this.eyeButton(prefix, 'passwordEye', secureTextEntry)}
       />

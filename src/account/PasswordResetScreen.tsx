@@ -53,7 +53,7 @@ export class PasswordResetScreen extends LoginFormScreen {
           returnKeyType: 'done',
         })}
         {this.codeRow('passwordReset', ImageIcons.register2, '请输入验证码')}
-        {this.passwordRow('passwordReset', '输入6-20位数字+字母新密码')}
+        {this.passwordRow('passwordReset', '输入6-20位数字+字母新密码', 'password')}
         <LoginFormRow
           testID="passwordReset.passwordConfirm"
           icon={ImageIcons.password}
