@@ -10,11 +10,19 @@ function recordOf(result: unknown): PushRecord {
 
 // The library keys its listeners by the callback's source text, so each event gets its own
 // distinct function, attached once, and fans out to the current handlers.
+// The same listener also hears a notification swiped away, which carries no new jump.
+const KINDS: Record<string, NotificationKind> = {
+  notificationArrived: 'received',
+  notificationOpened: 'opened',
+};
+
 function onNotification(result: unknown): void {
   const record = recordOf(result);
-  const kind: NotificationKind =
-    record.notificationEventType === 'notificationOpened' ? 'opened' : 'received';
-  handlers?.notification(kind, record);
+  const type = record.notificationEventType;
+  const kind = typeof type === 'string' ? KINDS[type] : undefined;
+  if (kind) {
+    handlers?.notification(kind, record);
+  }
 }
 
 function onCustomMessage(result: unknown): void {
