@@ -284,6 +284,15 @@ describe('tokens', () => {
     expect(calls[0].url).toBe(API + '?access_token=legacy');
   });
 
+  test('an unreadable older token entry counts as absent: the request renews and is answered', async () => {
+    BaseData.client_access_token = null;
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const calls = script({[TOKEN_URL]: [grantOk('fresh')], [API]: [ok]});
+    await expect(proxy.fetchGet_clientToken(API, {}, undefined, true)).resolves.toEqual(ok);
+    expect(calls.map(c => c.url.split('?')[0])).toEqual([TOKEN_URL, API]);
+    read.mockRestore();
+  });
+
   test('outside a release build a refused user token renews with the test account', async () => {
     AppConfig.operating_type = 'test';
     BaseData.user_username = null;

@@ -205,15 +205,19 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     kind: TokenKind,
     resolveOnError?: boolean,
   ): Promise<Reply> {
-    try {
-      if (kind === TokenKind.Client && !BaseData.client_access_token) {
-        BaseData.client_access_token = await KeyValueStore.getItem('client_access_token');
-      } else if (kind === TokenKind.User && !BaseData.user_access_token) {
-        BaseData.user_access_token = await KeyValueStore.getItem('user_access_token');
+    const older = async (entry: string) => {
+      try {
+        return await KeyValueStore.getItem(entry);
+      } catch (e) {
+        // An unreadable entry counts as absent: the request goes on and renews the token.
+        DebugLog.log('token entry unreadable', String(e));
+        return null;
       }
-    } catch (e) {
-      DebugLog.log('token entry unreadable', String(e));
-      return this.endWithoutAnswer();
+    };
+    if (kind === TokenKind.Client && !BaseData.client_access_token) {
+      BaseData.client_access_token = await older('client_access_token');
+    } else if (kind === TokenKind.User && !BaseData.user_access_token) {
+      BaseData.user_access_token = await older('user_access_token');
     }
     return this.fetchBase(method, url, params, cacheKey, kind, resolveOnError);
   }
