@@ -76,7 +76,8 @@ function aboutMenu(): SettingMenu {
   return DeviceUtil.isIos ? [[{label: '去评分', nav: 'Score'}], feedback] : [feedback];
 }
 
-function defaultState(): SettingState {
+/** The record the proxy starts with, and the one logout returns it to. */
+function getDefaultState(): SettingState {
   return {
     userInfo: {},
     menu: menuOf(null),
@@ -146,7 +147,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
   }
 
   constructor() {
-    super(defaultState());
+    super(getDefaultState());
     this.clearAccount = this.clearAccount.bind(this);
     this.unBindBank = this.unBindBank.bind(this);
     if (DeviceUtil.isIos) {
@@ -195,7 +196,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
   /** Forgets everything of the account; called at logout and at a forced re-login. */
   clearAccount(): void {
     this.stopCountdown();
-    const fresh = defaultState();
+    const fresh = getDefaultState();
     this.setState({
       ...fresh,
       activeBankList: this.state.activeBankList,
