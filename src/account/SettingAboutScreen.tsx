@@ -12,10 +12,10 @@ import {SettingProxy, type SettingMenuItem, type SettingState} from './SettingPr
 export class SettingAboutScreen extends BaseScreen<ScreenProps, SettingState> {
   constructor(props: ScreenProps) {
     super(props, SettingProxy.instance, {title: '关于'});
-    this.onRow = this.onRow.bind(this);
+    this.onItemPress = this.onItemPress.bind(this);
   }
 
-  onRow(item: SettingMenuItem): void {
+  onItemPress(item: SettingMenuItem): void {
     if (item.nav === 'Score') {
       DeviceUtil.iosGotoScore();
     } else {
@@ -34,7 +34,7 @@ export class SettingAboutScreen extends BaseScreen<ScreenProps, SettingState> {
         </View>
         <SettingMenuList
           groups={this.state.aboutMenu}
-          onPress={this.onRow}
+          onPress={this.onItemPress}
           testID="settingAbout.menu"
         />
       </ScrollView>

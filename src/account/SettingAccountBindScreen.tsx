@@ -47,7 +47,7 @@ export class SettingAccountBindScreen extends BaseScreen<ScreenProps, SettingSta
     this.unbind = this.unbind.bind(this);
   }
 
-  onRow(platform: Platform): void {
+  onItemPress(platform: Platform): void {
     if (platform.bound(this.state)) {
       this.alert('确定解除绑定吗？', this.unbind, undefined, platform);
     } else {
@@ -68,7 +68,7 @@ export class SettingAccountBindScreen extends BaseScreen<ScreenProps, SettingSta
                 key={p.code}
                 testID={`settingAccountBind.${p.code}.row`}
                 style={styles.row}
-                onPress={() => this.onRow(p)}>
+                onPress={() => this.onItemPress(p)}>
                 <Image source={p.icon} style={styles.icon} />
                 <Text style={styles.label}>{p.label}</Text>
                 <Text testID={`settingAccountBind.${p.code}.state`} style={styles.state}>

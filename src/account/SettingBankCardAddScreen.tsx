@@ -28,6 +28,16 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
     });
     proxy.activeBankList();
     this.onBank = this.onBank.bind(this);
+    this.onButtonCodePress = this.onButtonCodePress.bind(this);
+    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
+  }
+
+  onButtonCodePress(): void {
+    SettingProxy.instance.sendCode(SmsUseType.bankCard, this.state.mobile, 'mobile');
+  }
+
+  onButtonSubmitPress(): void {
+    SettingProxy.instance.bindBank(this);
   }
 
   onBank(item: OptionItem): void {
@@ -83,14 +93,14 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
             onChangeText={code => proxy.setState({code})}
             codeTime={s.codeTime}
             isSendCode={s.isSendCode}
-            onSend={() => proxy.sendCode(SmsUseType.bankCard, this.state.mobile, 'mobile')}
+            onSend={this.onButtonCodePress}
           />
         </View>
         <SettingSubmit
           testID="settingBankCardAdd.submit.button"
           text="提交"
           isLoading={s.isLoading}
-          onPress={() => proxy.bindBank(this)}
+          onPress={this.onButtonSubmitPress}
         />
         <Text style={styles.note}>1、开户名需与实名认证的真实姓名一致，方可提现成功。</Text>
       </SettingPage>

@@ -20,9 +20,14 @@ export class SettingBankCardScreen extends BaseScreen<ScreenProps, SettingState>
   constructor(props: ScreenProps) {
     super(props, SettingProxy.instance, {title: '银行卡'});
     SettingProxy.instance.bankList();
+    this.onAddPress = this.onAddPress.bind(this);
   }
 
-  confirmDelete(card: BankCard): void {
+  onAddPress(): void {
+    this.navigationNavigate('SettingBankCardAddScreen');
+  }
+
+  onDeletePress(card: BankCard): void {
     const proxy = SettingProxy.instance;
     this.alert('确定要删除该银行卡吗？', proxy.unBindBank, undefined, {
       screen: this,
@@ -48,7 +53,7 @@ export class SettingBankCardScreen extends BaseScreen<ScreenProps, SettingState>
           testID={`settingBankCard.card.${i}.delete`}
           source={ImageIcons.delete}
           style={styles.delete}
-          onPress={() => this.confirmDelete(card)}
+          onPress={() => this.onDeletePress(card)}
         />
       </View>
     );
@@ -71,7 +76,7 @@ export class SettingBankCardScreen extends BaseScreen<ScreenProps, SettingState>
           <TouchableOpacity
             testID="settingBankCard.add"
             style={styles.add}
-            onPress={() => this.navigationNavigate('SettingBankCardAddScreen')}>
+            onPress={this.onAddPress}>
             <Image source={ImageIcons.add} style={styles.addIcon} />
             <Text style={styles.addText}>添加银行卡</Text>
           </TouchableOpacity>

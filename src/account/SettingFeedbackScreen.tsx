@@ -17,10 +17,10 @@ export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState
     proxy.setState({isLoading: false, isSendCode: false});
     // The number field starts with the number the settings last held.
     this.state = {...proxy.state, content: ''};
-    this.submit = this.submit.bind(this);
+    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
-  submit(): void {
+  onButtonSubmitPress(): void {
     const {content, mobile} = this.state;
     SettingProxy.instance.feedback(this, {content, mobile});
   }
@@ -55,7 +55,7 @@ export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState
           testID="settingFeedback.submit.button"
           text="提 交"
           isLoading={this.state.isLoading}
-          onPress={this.submit}
+          onPress={this.onButtonSubmitPress}
         />
       </SettingPage>
     );

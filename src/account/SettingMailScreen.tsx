@@ -16,11 +16,11 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
     super(props, proxy, {title: '邮箱绑定'});
     proxy.setState({code: '', isLoading: false, isSendCode: false});
     this.state = {...proxy.state, mail: ''};
-    this.send = this.send.bind(this);
-    this.submit = this.submit.bind(this);
+    this.onButtonCodePress = this.onButtonCodePress.bind(this);
+    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
-  send(): void {
+  onButtonCodePress(): void {
     const first = textOf(this.state.userInfo.is_bind_email) === '0';
     SettingProxy.instance.sendCode(
       first ? SmsUseType.emailBind : SmsUseType.emailChange,
@@ -29,7 +29,7 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
     );
   }
 
-  submit(): void {
+  onButtonSubmitPress(): void {
     SettingProxy.instance.bindEmail(this, this.state.mail, this.state.code);
   }
 
@@ -53,14 +53,14 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
             onChangeText={code => this.setState({code})}
             codeTime={s.codeTime}
             isSendCode={s.isSendCode}
-            onSend={this.send}
+            onSend={this.onButtonCodePress}
           />
         </View>
         <SettingSubmit
           testID="settingMail.submit.button"
           text="提交"
           isLoading={s.isLoading}
-          onPress={this.submit}
+          onPress={this.onButtonSubmitPress}
         />
       </SettingPage>
     );

@@ -24,8 +24,8 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
       isSendCode: false,
     });
     this.state = {...proxy.state, mobile2: '', code2: ''};
-    this.send = this.send.bind(this);
-    this.submit = this.submit.bind(this);
+    this.onButtonCodePress = this.onButtonCodePress.bind(this);
+    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
   type(field: 'mobile' | 'code' | 'mobile2' | 'code2', text: string): void {
@@ -40,7 +40,7 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
     return !this.isFirst() && this.state.updateMobileStep === 2;
   }
 
-  send(): void {
+  onButtonCodePress(): void {
     const proxy = SettingProxy.instance;
     const {mobile, mobile2} = this.state;
     if (this.isFirst()) {
@@ -52,7 +52,7 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
     }
   }
 
-  submit(): void {
+  onButtonSubmitPress(): void {
     const proxy = SettingProxy.instance;
     const {mobile, code, mobile2, code2} = this.state;
     if (this.isFirst()) {
@@ -88,14 +88,14 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
             onChangeText={text => this.type(step2 ? 'code2' : 'code', text)}
             codeTime={s.codeTime}
             isSendCode={s.isSendCode}
-            onSend={this.send}
+            onSend={this.onButtonCodePress}
           />
         </View>
         <SettingSubmit
           testID="settingPhone.submit.button"
           text={submit}
           isLoading={s.isLoading}
-          onPress={this.submit}
+          onPress={this.onButtonSubmitPress}
         />
       </SettingPage>
     );

@@ -11,12 +11,12 @@ import {SettingProxy, type SettingMenuItem, type SettingState} from './SettingPr
 export class SettingScreen extends BaseScreen<ScreenProps, SettingState> {
   constructor(props: ScreenProps) {
     super(props, SettingProxy.instance, {title: '设置'});
-    this.onRow = this.onRow.bind(this);
+    this.onItemPress = this.onItemPress.bind(this);
     this.clearCache = this.clearCache.bind(this);
     SettingProxy.instance.loadUserInfo(this);
   }
 
-  onRow(item: SettingMenuItem): void {
+  onItemPress(item: SettingMenuItem): void {
     if (item.nav === 'Exit') {
       this.logout();
     } else if (item.nav === 'clear') {
@@ -41,7 +41,11 @@ export class SettingScreen extends BaseScreen<ScreenProps, SettingState> {
   render(): React.JSX.Element {
     return (
       <ScrollView testID="setting.screen" style={styles.page}>
-        <SettingMenuList groups={this.state.menu} onPress={this.onRow} testID="setting.menu" />
+        <SettingMenuList
+          groups={this.state.menu}
+          onPress={this.onItemPress}
+          testID="setting.menu"
+        />
       </ScrollView>
     );
   }

@@ -28,10 +28,10 @@ export class SettingVerifyScreen extends BaseScreen<ScreenProps, SettingState> {
       Object.assign(reset, {isVerify: false, showResult: submitted, name: '', id: ''});
     }
     proxy.setState(reset);
-    this.submit = this.submit.bind(this);
+    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
-  submit(): void {
+  onButtonSubmitPress(): void {
     SettingProxy.instance.userNameAuth(this);
   }
 
@@ -81,7 +81,7 @@ export class SettingVerifyScreen extends BaseScreen<ScreenProps, SettingState> {
           testID="settingVerify.submit.button"
           text="下一步"
           isLoading={this.state.isLoading}
-          onPress={this.submit}
+          onPress={this.onButtonSubmitPress}
         />
         <Text style={styles.note}>
           1、为了保障您的账号与资金安全，请如实填写实名认证资料，提交后不可更改。

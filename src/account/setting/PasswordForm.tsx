@@ -63,13 +63,13 @@ export abstract class PasswordFormScreen extends BaseScreen<ScreenProps, Setting
     super(props, proxy, {title});
     proxy.setState({isLoading: false, isSendCode: false});
     this.state = {...proxy.state, old: '', new1: '', new2: ''};
-    this.submit = this.submit.bind(this);
+    this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
   /** Hands the typed form to the settings proxy. */
   abstract send(form: Form): void;
 
-  submit(): void {
+  onButtonSubmitPress(): void {
     const {old, new1, new2} = this.state;
     this.send({old, new1, new2});
   }
@@ -83,7 +83,7 @@ export abstract class PasswordFormScreen extends BaseScreen<ScreenProps, Setting
         form={{old, new1, new2}}
         isLoading={isLoading}
         onChange={form => this.setState(form as Form)}
-        onSubmit={this.submit}
+        onSubmit={this.onButtonSubmitPress}
       />
     );
   }
