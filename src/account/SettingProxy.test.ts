@@ -418,6 +418,25 @@ describe('the account goes with logout and re-login', () => {
       expect(UserProxy.realname).toBe('');
     },
   );
+
+  test('replies the previous account asked for are dropped when they arrive after logout', async () => {
+    proxy().loadUserInfo();
+    proxy().bankList();
+    proxy().getBindList();
+    proxy().clearAccount();
+    await flush();
+    expect(net.callsTo('/api/user/usermaininfo')).toHaveLength(1);
+    expect(proxy().state).toMatchObject({
+      userInfo: {},
+      menu: menuOf(null),
+      mobile: '',
+      name: '',
+      showResult: false,
+      bankList: [],
+      isBindWx: false,
+      openIdWx: '',
+    });
+  });
 });
 
 test('after a change of the login password the next renewal uses the new one', async () => {
