@@ -18,9 +18,15 @@ export interface InstalledState {
   packageName: string;
 }
 
+// A piece counts by its leading digits only; a sign or a blank in front makes it unreadable (NaN).
+function leadingNumber(piece: string | undefined): number {
+  const digits = /^[0-9]+/.exec(piece ?? '');
+  return digits ? Number(digits[0]) : NaN;
+}
+
 function majorMinor(version: string): [number, number] {
   const parts = version.split('.');
-  return [parseInt(parts[0] ?? '', 10), parseInt(parts[1] ?? '', 10)];
+  return [leadingNumber(parts[0]), leadingNumber(parts[1])];
 }
 
 /** What a version reply asks of this installation. */
