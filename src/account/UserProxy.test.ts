@@ -214,6 +214,15 @@ describe('station letters', () => {
     await proxy.api_myInfo();
     expect(proxy.state.countMessage).toBe(1);
   });
+
+  it.each([
+    ['/api/account/stationletterread', () => proxy.api_myMessageReadAll()],
+    ['/api/account/stationactivityread', () => proxy.api_myActuvutyReaded(1)],
+  ])('%s: a failure handed over shows its message', async (path, mark) => {
+    net.reply(path, {status: false, msg: null});
+    await mark();
+    expect(toasts).toEqual(['返回结果为NULL']);
+  });
 });
 
 describe('pay password and withdrawal', () => {

@@ -153,15 +153,16 @@ export class UserProxy extends InsuredPersonsProxy {
     return true;
   }
 
+  // The replies are not read, but a failure handed over still shows its message.
   async api_myMessageReadAll(): Promise<void> {
-    await this.fetchGet_userToken(this.server.account + '/api/account/stationletterread', {
+    await this.userGet(this.server.account + '/api/account/stationletterread', {
       message_ids: 0,
       is_all: 1,
     });
   }
 
   async api_myActuvutyReaded(id: NumberText): Promise<void> {
-    await this.fetchGet_userToken(this.server.account + '/api/account/stationactivityread', {
+    await this.userGet(this.server.account + '/api/account/stationactivityread', {
       activity_ids: id,
     });
   }
