@@ -109,8 +109,16 @@ describe('insured-person form checks and body', () => {
 
 describe('uploads and the save of an insured person', () => {
   it('uploads as multipart with the token as a form field, masked in the log', async () => {
+    const idWhenHidden: unknown[] = [];
+    SignalBus.addSignal(SignalConst.loading, (show: boolean) => {
+      if (!show) {
+        idWhenHidden.push(proxy.state.insuerdImageUploadId1);
+      }
+    });
     const ok = await proxy.api_fileUpload({uri: 'file:///photos/front.jpg'}, 1);
     expect(ok).toBe(true);
+    // Stored before the overlay goes.
+    expect(idWhenHidden).toEqual([proxy.state.insuerdImageUploadId1]);
     const call = net.lastCall('/file/upload')!;
     expect(call.path).toBe('/rel/api/file/upload');
     expect(call.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -142,15 +142,13 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
             BaseData.user_access_token ?? '',
           )
         : ({ok: false, reason: 'no picture'} as const);
-    this.loading(false);
-    if (!outcome.ok) {
-      return false;
-    }
-    const target = UPLOAD_SLOTS.find(s => s.slot === slot);
-    if (target) {
+    // The id is in place before the overlay goes, so the form never shows without it.
+    const target = outcome.ok ? UPLOAD_SLOTS.find(s => s.slot === slot) : undefined;
+    if (outcome.ok && target) {
       this.setState({[target.id]: outcome.fileId});
     }
-    return true;
+    this.loading(false);
+    return outcome.ok;
   }
 
   resetInsured(): void {
