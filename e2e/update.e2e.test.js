@@ -91,7 +91,7 @@ test('an offered package: progress box, restart alert, and no second download af
     );
     const record = JSON.parse(fs.readFileSync(RECORD, 'utf8'));
     assert.strictEqual(stored.assets_version, record.version);
-    assert.strictEqual(stored.assets_updateTime, String(record.date + 1));
+    assert.strictEqual(stored.assets_updateTime, record.date + 1);
     assert.strictEqual(packageRequests(), 1);
     // Under the emulated slow line Chromium reports the package request as aborted once the app
     // has read it; the alert shows that every byte arrived and matched the digest.

@@ -92,7 +92,7 @@ test('a matching package is unpacked, recorded and the restart offered', async (
   expect(await Documents.exists('updateassets.new')).toBe(false);
   expect(JSON.parse((await KeyValueStore.getItem('baseData'))!)).toMatchObject({
     assets_version: '1.7.1',
-    assets_updateTime: '1701',
+    assets_updateTime: 1701,
   });
   expect(proxy.state).toMatchObject({needUpdate: false, updateChecking: false});
   expect(alerts).toHaveLength(1);

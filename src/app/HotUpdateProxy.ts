@@ -161,7 +161,7 @@ export class HotUpdateProxy extends BaseProxy<HotUpdateState> {
 
     const date = dateNumber((file as any).Date);
     BaseData.assets_version = this.versionInfo?.version ?? null;
-    BaseData.assets_updateTime = Number.isFinite(date) ? String(date + 1) : null;
+    BaseData.assets_updateTime = Number.isFinite(date) ? date + 1 : null;
     // The package is in place either way; a failed write only means it is fetched again next time.
     await this.saveBaseData();
     this.alert(

@@ -61,6 +61,21 @@ test('a round trip keeps the password out of the record and unknown members besi
   expect(JSON.stringify(record)).not.toContain('pw-1');
 });
 
+test.each([
+  [1701, 1701],
+  ['1701', 1701],
+  ['', null],
+  ['not a date', null],
+  [null, null],
+])(
+  'a stored update mark %p is read as %p, a number that adding to never joins',
+  async (mark, read) => {
+    await AsyncStorage.setItem('baseData', JSON.stringify({assets_updateTime: mark}));
+    await restoreBaseData();
+    expect(BaseData.assets_updateTime).toBe(read);
+  },
+);
+
 test('an older record moves its user_password to the secure store', async () => {
   await AsyncStorage.setItem(
     'baseData',
@@ -82,7 +97,7 @@ test('clearUser empties the user and keeps client token, update fields and envir
     user_password: 'p',
     client_access_token: 'c',
     assets_version: '1.7.1',
-    assets_updateTime: '20260101',
+    assets_updateTime: 20260101,
     sever_type: 'sever_test',
   });
   await BaseData.save();
@@ -93,7 +108,7 @@ test('clearUser empties the user and keeps client token, update fields and envir
     user_username: null,
     client_access_token: 'c',
     assets_version: '1.7.1',
-    assets_updateTime: '20260101',
+    assets_updateTime: 20260101,
     sever_type: 'sever_test',
   });
   expect(entries.has(PASSWORD_ENTRY)).toBe(false);

@@ -1,5 +1,6 @@
 import {KeyValueStore} from './platform/KeyValueStore';
 import {SecureStore} from './platform/SecureStore';
+import {numberOf} from './Values';
 
 const RECORD_KEY = 'baseData';
 export const PASSWORD_ENTRY = 'heyuetong.user_password';
@@ -23,7 +24,8 @@ export class BaseData {
   static user_password: string | null = null;
   static client_access_token: string | null = null;
   static assets_version: string | null = null;
-  static assets_updateTime: string | null = null;
+  /** The installed package's date mark: a number, so that adding to it never joins texts. */
+  static assets_updateTime: number | null = null;
   static sever_type: string | null = null;
 
   /** Members of a stored record that this class does not define, written back unchanged. */
@@ -40,7 +42,11 @@ export class BaseData {
     const record = stored as Record<string, unknown>;
     const others: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(record)) {
-      if ((FIELDS as readonly string[]).includes(name)) {
+      if (name === 'assets_updateTime') {
+        // Older records may hold the mark as text.
+        const mark = numberOf(value);
+        BaseData.assets_updateTime = Number.isFinite(mark) ? mark : null;
+      } else if ((FIELDS as readonly string[]).includes(name)) {
         (BaseData as any)[name as Field] = value == null ? null : String(value);
       } else if (name !== 'user_password') {
         others[name] = value;
