@@ -423,6 +423,8 @@ describe('the account goes with logout and re-login', () => {
     proxy().loadUserInfo();
     proxy().bankList();
     proxy().getBindList();
+    // The logout's own order: the stored user first, then the proxies.
+    BaseData.clearUser();
     proxy().clearAccount();
     await flush();
     expect(net.callsTo('/api/user/usermaininfo')).toHaveLength(1);

@@ -141,8 +141,6 @@ function isBound(value: unknown): boolean {
 export class SettingProxy extends BaseProxy<SettingState> {
   private codeTimer: ReturnType<typeof setInterval> | null = null;
   private readingBindList = false;
-  /** Counts logouts, so that a reply asked for by the previous account is dropped. */
-  private session = 0;
 
   static get instance(): SettingProxy {
     return BaseProxy.singletonOf(SettingProxy);
@@ -198,7 +196,6 @@ export class SettingProxy extends BaseProxy<SettingState> {
   /** Forgets everything of the account; called at logout and at a forced re-login. */
   clearAccount(): void {
     this.stopCountdown();
-    this.session += 1;
     const fresh = getDefaultState();
     this.setState({
       ...fresh,
@@ -241,9 +238,8 @@ export class SettingProxy extends BaseProxy<SettingState> {
   }
 
   async loadUserInfo(_screen?: CallingScreen): Promise<void> {
-    const session = this.session;
     const reply = await this.fetchPost_userToken(this.server.account + '/api/user/usermaininfo');
-    if (session !== this.session || !this.judge(reply)) {
+    if (!this.judge(reply)) {
       return;
     }
     const info = recordOf(recordOf(reply.res)?.user_info);
@@ -346,11 +342,10 @@ export class SettingProxy extends BaseProxy<SettingState> {
   }
 
   async bankList(): Promise<void> {
-    const session = this.session;
     const reply = await this.fetchGet_userToken(this.server.account + '/api/account/banklist', {
       status: '1,3',
     });
-    if (session !== this.session || !this.judge(reply)) {
+    if (!this.judge(reply)) {
       return;
     }
     this.setState({bankList: listOf<BankCard>(reply.res)});
@@ -550,11 +545,10 @@ export class SettingProxy extends BaseProxy<SettingState> {
   }
 
   private async readBindList(): Promise<void> {
-    const session = this.session;
     const reply = await this.fetchGet_userToken(
       this.server.account + '/api/user/platform/bindlist',
     );
-    if (session !== this.session || !isSuccess(reply)) {
+    if (!isSuccess(reply)) {
       return;
     }
     const found: Partial<SettingState> = {isBindWx: false, isBindQQ: false};

@@ -109,7 +109,11 @@ export class BaseData {
     }
   }
 
+  /** Grows each time the user is forgotten: a reply to a request of the previous user is stale. */
+  static userEpoch = 0;
+
   static async clearUser(): Promise<boolean> {
+    BaseData.userEpoch += 1;
     BaseData.user_uuid = null;
     BaseData.user_access_token = null;
     BaseData.user_username = null;

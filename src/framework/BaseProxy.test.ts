@@ -293,6 +293,30 @@ describe('tokens', () => {
     read.mockRestore();
   });
 
+  test('a user reply that arrives after the user was forgotten is dropped and never cached', async () => {
+    let answer!: () => void;
+    (global as any).fetch = jest.fn(
+      () =>
+        new Promise(resolve => {
+          answer = () => resolve({text: async () => JSON.stringify(ok)});
+        }),
+    );
+    const pending = outcome(proxy.fetchGet_userToken(API, {}, 'wallet', true));
+    await new Promise(r => setTimeout(r, 0));
+    BaseData.clearUser();
+    answer();
+    expect(await pending).toBe(NONE);
+    expect(AppGlobals.cacheData).not.toHaveProperty('wallet');
+    expect(loadings.at(-1)).toBe(false);
+
+    // A client request under way meanwhile belongs to no user and is answered.
+    const calls = script({[API]: [ok]});
+    const client = proxy.fetchGet_clientToken(API, {});
+    BaseData.clearUser();
+    await expect(client).resolves.toEqual(ok);
+    expect(calls).toHaveLength(1);
+  });
+
   test('outside a release build a refused user token renews with the test account', async () => {
     AppConfig.operating_type = 'test';
     BaseData.user_username = null;

@@ -49,7 +49,8 @@ type Outcome =
   | {type: 'failure'; reply: ServerReply}
   | {type: 'tokenFailure'; msg: string}
   | {type: 'transport'; error: unknown}
-  | {type: 'relogin'};
+  | {type: 'relogin'}
+  | {type: 'stale'};
 
 /** A result that never settles: the caller's continuation never runs. */
 function noAnswer<T>(): Promise<T> {
@@ -254,6 +255,8 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
         return this.endWithoutAnswer();
       case 'relogin':
         return noAnswer();
+      case 'stale':
+        return this.endWithoutAnswer();
     }
   }
 
@@ -293,11 +296,17 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
 
     const isTokenServer = url === this.tokenUrl();
+    const epoch = BaseData.userEpoch;
     let reply: ServerReply;
     try {
       reply = await this.send(method, url, sent, isTokenServer);
     } catch (error) {
       return {type: 'transport', error};
+    }
+    // A user left (logout or forced re-login) while this was under way: nothing of that user's
+    // reply may reach the next one, not even through the cache.
+    if (kind === TokenKind.User && BaseData.userEpoch !== epoch) {
+      return {type: 'stale'};
     }
 
     // A server reply is judged by its `status` alone.
