@@ -1,6 +1,5 @@
 import React from 'react';
 import {Overlays} from './Overlays';
-import type {AlertAction, AlertSetting} from './AlertSetting';
 
 /**
  * Base of every kit control and every screen: a signal name, a mounted flag, a state update
@@ -29,16 +28,8 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P, S> {
     Overlays.toast(text);
   }
 
-  alert(
-    message: string,
-    confirm?: AlertAction,
-    cancel?: AlertAction,
-    confirmData?: unknown,
-    cancelData?: unknown,
-    title?: string,
-    setting?: AlertSetting,
-  ): void {
-    Overlays.alert(message, confirm, cancel, confirmData, cancelData, title, setting);
+  alert(...args: Parameters<typeof Overlays.alert>): void {
+    Overlays.alert(...args);
   }
 
   loading(show = true): void {

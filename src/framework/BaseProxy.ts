@@ -11,7 +11,6 @@ import {
   type Reply,
   type ServerReply,
 } from './ServerReply';
-import type {AlertAction, AlertSetting} from './AlertSetting';
 import {Overlays} from './Overlays';
 import {SignalBus} from './SignalBus';
 import {SignalConst} from './SignalConst';
@@ -133,16 +132,8 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     Overlays.toast(text);
   }
 
-  alert(
-    message: string,
-    confirm?: AlertAction,
-    cancel?: AlertAction,
-    confirmData?: unknown,
-    cancelData?: unknown,
-    title?: string,
-    setting?: AlertSetting,
-  ): void {
-    Overlays.alert(message, confirm, cancel, confirmData, cancelData, title, setting);
+  alert(...args: Parameters<typeof Overlays.alert>): void {
+    Overlays.alert(...args);
   }
 
   loading(show = true): void {
