@@ -41,3 +41,17 @@ test('stringToDate reads a server date-time as local time and refuses other text
     expect(TimeUtil.stringToDate(bad)).toBeNull();
   }
 });
+
+test('a server time in seconds is read as a number or text; missing, zero or no number shows no date', () => {
+  const ms = new Date(2018, 2, 5, 9, 7, 2).getTime();
+  for (const given of [ms / 1000, String(ms / 1000), ` ${ms / 1000} `]) {
+    expect(TimeUtil.formatServerSeconds(given)).toBe('2018-03-05 09:07:02');
+  }
+  for (const bad of [undefined, null, 0, '0', '', 'abc', -5, NaN, {}]) {
+    expect([bad, TimeUtil.serverSecondsToMs(bad), TimeUtil.formatServerSeconds(bad)]).toEqual([
+      bad,
+      null,
+      '',
+    ]);
+  }
+});

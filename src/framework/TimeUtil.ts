@@ -67,6 +67,26 @@ export class TimeUtil {
     return n < 10 ? '0' + n : String(n);
   }
 
+  /**
+   * The milliseconds of a server time in seconds (a number or its text); null when it is missing,
+   * zero, negative or no number, so such a record shows no date rather than the present.
+   */
+  static serverSecondsToMs(value: unknown): number | null {
+    const seconds =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && value.trim() !== ''
+          ? Number(value)
+          : NaN;
+    return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : null;
+  }
+
+  /** A server time in seconds written by `timeFormat`'s pattern; "" when it names no time. */
+  static formatServerSeconds(value: unknown, pattern: string = 'YMDHIS'): string {
+    const ms = TimeUtil.serverSecondsToMs(value);
+    return ms === null ? '' : TimeUtil.timeFormat(ms, pattern);
+  }
+
   /** The local time named by "YYYY-MM-DD HH:MM:SS"; null for any other text. */
   static stringToDate(text: unknown): Date | null {
     const parts = typeof text === 'string' ? DATE_TIME.exec(text) : null;
