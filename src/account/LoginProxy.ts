@@ -12,7 +12,7 @@ import type {SmsUseTypeCode} from './SmsUseType';
 import {ThirdUserCode, type ThirdUserCodeName} from './ThirdUserCode';
 import type {UserLoginData} from './types';
 import {UserProxy} from './UserProxy';
-import {msgOf, recordOf, textOf} from './user/replyFields';
+import {msgOf, recordOf, textOf} from '../framework/Values';
 
 export type {ThirdAuthResult};
 

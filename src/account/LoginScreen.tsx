@@ -12,8 +12,7 @@ import {ViewUtil} from '../framework/ViewUtil';
 import {FormBody, FormLink, formStyles, LoginFormScreen} from './LoginFormScreen';
 import {ThirdUserCode, type ThirdUserCodeName} from './ThirdUserCode';
 import {UserProxy} from './UserProxy';
-import {textOf} from './user/replyFields';
-import {errorText} from '../framework/Values';
+import {errorText, textOf} from '../framework/Values';
 
 function isAuthorised(result: ThirdAuthResult | null | undefined): result is ThirdAuthResult {
   return !!result && (result.code === 0 || result.code === '0');

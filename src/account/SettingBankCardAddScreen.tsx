@@ -10,7 +10,7 @@ import {SettingCodeRow, SettingPage, SettingSubmit, settingStyles} from './setti
 import {SettingFormRow} from './setting/SettingFormRow';
 import {SettingProxy, type SettingState} from './SettingProxy';
 import {SmsUseType} from './types';
-import {textOf} from './user/replyFields';
+import {textOf} from '../framework/Values';
 
 /** Binds a debit card to the verified account, proven by an SMS code to the bank's number. */
 export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingState> {

@@ -6,7 +6,7 @@ import {DesignConst} from '../framework/DesignConst';
 import {bankLogo, ImageIcons} from '../framework/Images';
 import {SettingProxy, type SettingState} from './SettingProxy';
 import type {BankCard} from './types';
-import {textOf} from './user/replyFields';
+import {textOf} from '../framework/Values';
 
 const STATUS_TEXT: Record<string, string> = {'1': '（审核中）', '2': '（审核失败）'};
 

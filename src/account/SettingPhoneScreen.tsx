@@ -5,7 +5,7 @@ import {SettingCodeRow, SettingPage, SettingSubmit, settingStyles} from './setti
 import {SettingFormRow} from './setting/SettingFormRow';
 import {SettingProxy, type SettingState} from './SettingProxy';
 import {SmsUseType} from './types';
-import {textOf} from './user/replyFields';
+import {textOf} from '../framework/Values';
 
 type PhoneState = SettingState & {mobile2: string; code2: string};
 

@@ -10,7 +10,7 @@ import {isSuccess} from '../framework/ServerReply';
 import {WxPay} from '../framework/WxPay';
 import type {AccountInfo, BankCard, SmsUseTypeCode} from './types';
 import {UserProxy} from './UserProxy';
-import {listOf, msgOf, recordOf, textOf} from './user/replyFields';
+import {listOf, msgOf, recordOf, textOf} from '../framework/Values';
 
 /** One row of the settings or the about list. */
 export interface SettingMenuItem {

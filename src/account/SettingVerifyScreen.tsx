@@ -5,7 +5,7 @@ import {DesignConst} from '../framework/DesignConst';
 import {SettingPage, SettingSubmit, settingStyles} from './setting/SettingForm';
 import {SettingFormRow} from './setting/SettingFormRow';
 import {SettingProxy, type SettingState} from './SettingProxy';
-import {textOf} from './user/replyFields';
+import {textOf} from '../framework/Values';
 
 /** The legal name with its second character hidden: 王小明 gives "王 * 明", 李四 "李 * ". */
 export function maskName(name: string): string {

@@ -15,7 +15,7 @@ import type {
   ThirdUserCode,
   UserMainInfo,
 } from './types';
-import {intOf, listOf, recordOf, textOf} from './user/replyFields';
+import {intOf, listOf, recordOf, textOf} from '../framework/Values';
 import {mainInfoFields} from './user/mainInfo';
 import {InsuredPersonsProxy} from './user/InsuredPersonsProxy';
 import {CODE_SECONDS, initialUserState} from './user/UserState';

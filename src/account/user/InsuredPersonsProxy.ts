@@ -3,7 +3,7 @@ import {BaseProxy, type Params} from '../../framework/BaseProxy';
 import {isSuccess, isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
 import type {InsuredPerson, NumberText, SocialCardEntry, UploadFile, UploadSlot} from '../types';
 import {buildInsuredBody, checkInsuredForm, checkInsuredTexts} from './insuredBody';
-import {listOf, recordOf, textOf} from './replyFields';
+import {listOf, recordOf, textOf} from '../../framework/Values';
 import {uploadPicture} from './uploadPicture';
 import {UPLOAD_SLOTS} from './uploadSlots';
 import {emptyInsuredForm, initialUserState, type UserState} from './UserState';

@@ -1,6 +1,6 @@
 import type {Params} from '../../framework/BaseProxy';
 import type {NumberText} from '../types';
-import {intOf, recordOf} from './replyFields';
+import {intOf, recordOf} from '../../framework/Values';
 import type {InsuredForm} from './UserState';
 
 function missingId(id: NumberText | null | undefined): boolean {

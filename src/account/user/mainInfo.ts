@@ -1,5 +1,5 @@
 import type {AccountInfo, UserMainInfo} from '../types';
-import {intOf, recordOf, textOf} from './replyFields';
+import {intOf, recordOf, textOf} from '../../framework/Values';
 import type {UserState} from './UserState';
 
 /**

@@ -1,8 +1,7 @@
 import {DebugLog, maskParams} from '../../framework/DebugLog';
 import {UploadPart} from '../../framework/platform/UploadPart';
 import type {NumberText} from '../types';
-import {recordOf} from './replyFields';
-import {errorText} from '../../framework/Values';
+import {errorText, recordOf} from '../../framework/Values';
 
 /** The server takes every picture under this name and part type, whatever its real format. */
 export const UPLOAD_FILE_NAME = 'image.png';
