@@ -117,21 +117,23 @@ function readPerson(env, account, p, editing) {
   if (reserve !== '' && !/^\d{6,20}$/.test(reserve)) {
     return {error: '公积金账号格式不正确'};
   }
-  return {
-    fields: {
-      name,
-      card_no: cardNo,
-      mobile,
-      reserve_code: reserve,
-      address: text(p.address).trim(),
-      marriage_status: marriage,
-      // The last digit of the sequence number (17th of 18, 15th of 15) gives the sex: odd is male.
-      gender: Number(cardNo.length === 18 ? cardNo[16] : cardNo[14]) % 2 === 1 ? 1 : 2,
-      census_register_id: census,
-      nature,
-    },
-    files,
+  const fields = {
+    name,
+    card_no: cardNo,
+    mobile,
+    reserve_code: reserve,
+    address: text(p.address).trim(),
+    marriage_status: marriage,
+    // The last digit of the sequence number (17th of 18, 15th of 15) gives the sex: odd is male.
+    gender: Number(cardNo.length === 18 ? cardNo[16] : cardNo[14]) % 2 === 1 ? 1 : 2,
+    census_register_id: census,
+    nature,
   };
+  // As with business_id: an edit without the field keeps the stored number, "" clears it.
+  if (editing && p.reserve_code === undefined) {
+    delete fields.reserve_code;
+  }
+  return {fields, files};
 }
 
 function applyFiles(person, files) {

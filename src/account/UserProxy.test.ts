@@ -191,28 +191,74 @@ describe('statics', () => {
 });
 
 describe('station letters', () => {
-  it('replaces the list with page 1, appends later pages, and marks all read each time', async () => {
-    const ids = () => proxy.state.myMessageList.map(m => m.id);
+  const letter = (id: number) => ({id, letter_title: 't' + id, content: '', created_at: ''});
+  const rows = (from: number, n: number) => Array.from({length: n}, (_, i) => letter(from + i));
+  const pageReply = (data: unknown[]) => ({status: true, res: {data}});
+
+  it.each([
+    ['page 1 replaces', 1, rows(1, 3), 4, pageReply(rows(10, 20)), rows(10, 20), 1, undefined],
+    ['page 2 appends', 2, rows(1, 20), 1, pageReply(rows(21, 5)), rows(1, 25), 2, undefined],
+    [
+      'a refused page keeps list and counter',
+      2,
+      rows(1, 20),
+      1,
+      {status: false, msg: '系统繁忙'},
+      rows(1, 20),
+      1,
+      '系统繁忙',
+    ],
+    ['an empty page keeps the list', 3, rows(1, 25), 2, pageReply([]), rows(1, 25), 3, undefined],
+    ['a page without data', 2, rows(1, 20), 1, {status: true}, rows(1, 20), 2, undefined],
+  ])('letters: %s', async (_label, page, held, counter, reply, list, after, toast) => {
+    proxy.setState({myMessageList: held, messagePage: counter});
+    net.reply('/api/account/stationletterlist', reply);
+    await settled(proxy.api_myMessage(page));
+    expect(proxy.state.myMessageList).toEqual(list);
+    expect(proxy.state.messagePage).toBe(after);
+    expect(toasts).toEqual(toast ? [toast] : []);
+    expect(net.callsTo('/api/account/stationletterlist')[0].query).toMatchObject({
+      page: String(page),
+      psize: '20',
+    });
+    // Every page that arrived marks all letters read; a refused one does not.
+    expect(net.callsTo('/api/account/stationletterread')).toHaveLength(toast ? 0 : 1);
+  });
+
+  it('reads the sandbox letters page by page and marks them all read', async () => {
     await proxy.api_myMessage(1);
-    const first = ids();
+    const first = proxy.state.myMessageList.map(m => m.id);
     expect(first).toHaveLength(20);
     await proxy.api_myMessage(2);
-    expect(ids()).toHaveLength(23);
-    expect(ids().slice(0, 20)).toEqual(first);
-    await proxy.api_myMessage(1);
-    expect(ids()).toEqual(first);
-
-    await new Promise(r => setTimeout(r, 10));
-    const reads = net.callsTo('/api/account/stationletterread');
-    expect(reads).toHaveLength(3);
-    expect(reads[0].query).toMatchObject({message_ids: '0', is_all: '1'});
-    expect(net.callsTo('/api/account/stationletterlist').map(c => c.query.page)).toEqual([
-      '1',
-      '2',
-      '1',
-    ]);
+    expect(proxy.state.myMessageList.slice(0, 20).map(m => m.id)).toEqual(first);
+    expect(proxy.state.myMessageList.length).toBeGreaterThan(20);
+    expect(net.lastCall('/api/account/stationletterread')!.query).toMatchObject({
+      message_ids: '0',
+      is_all: '1',
+    });
     await proxy.api_myInfo();
-    expect(proxy.state.countMessage).toBe(1);
+    expect(proxy.state.userInfo?.user_info.station_letter).toBe(0);
+  });
+
+  it('activities page the same way and mark nothing read', async () => {
+    await proxy.api_myActivity(1);
+    expect(proxy.state.myActivityList.length).toBeGreaterThan(0);
+    expect(proxy.state.messagePage).toBe(1);
+    expect(net.callsTo('/api/account/stationletterread')).toHaveLength(0);
+  });
+
+  it.each([
+    ['3 rows', 3, 7, 3],
+    ['a full page with 35 held', 20, 35, 35],
+    ['a full page with 12 held', 20, 12, 20],
+  ])('invitee count after %s', async (_label, n, held, count) => {
+    const list = Array.from({length: n}, (_, i) => ({name: 'u' + i, created_at: ''}));
+    net.reply('/api/user/invitee-list', {status: true, data: {list}});
+    proxy.setState({inviteCount: held});
+    await proxy.api_myInivteList();
+    expect(proxy.state.myInivteList).toHaveLength(n);
+    expect(proxy.state.inviteCount).toBe(count);
+    expect(net.lastCall('/api/user/invitee-list')!.body).toMatchObject({page: 1, pageSize: 20});
   });
 
   it.each([

@@ -138,7 +138,10 @@ export class UserProxy extends InsuredPersonsProxy {
     await this.stationPage('/api/account/stationactivitylist', page, 'myActivityList');
   }
 
-  /** One page of a station list: the first replaces the list, a later one extends it. */
+  /**
+   * One page of a station list: the first replaces the list, a later one extends it, and
+   * `messagePage` becomes the page.
+   */
   private async stationPage(
     path: string,
     page: number,
@@ -149,7 +152,11 @@ export class UserProxy extends InsuredPersonsProxy {
       return false;
     }
     const rows = listOf<any>(recordOf(reply.res)?.data);
-    this.setState({[list]: page === 1 ? rows : [...this.state[list], ...rows]});
+    // The counter moves only with a page that arrived, so a failed page is asked for again.
+    this.setState({
+      [list]: page === 1 ? rows : [...this.state[list], ...rows],
+      messagePage: page,
+    });
     return true;
   }
 
@@ -174,7 +181,10 @@ export class UserProxy extends InsuredPersonsProxy {
     });
     if (reply) {
       const list = listOf<any>(recordOf(reply.data)?.list);
-      this.setState({myInivteList: list, inviteCount: list.length});
+      // Only a page that is not full is the whole list; a full one says "at least this many".
+      const count =
+        list.length < PAGE_SIZE ? list.length : Math.max(intOf(this.state.inviteCount), PAGE_SIZE);
+      this.setState({myInivteList: list, inviteCount: count});
     }
   }
 

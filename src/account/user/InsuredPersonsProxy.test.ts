@@ -105,6 +105,29 @@ describe('insured-person form checks and body', () => {
       reserve_code: '440300123456',
     });
   });
+
+  const withReserve = (code: unknown) =>
+    ({id: 5, name: '赵磊', reserve_code: code, files: {}}) as unknown as InsuredPerson;
+
+  it.each([
+    ['add, empty', {}, undefined, undefined],
+    ['edit, stored number emptied', {insuerdEditer: withReserve('440300123456')}, 5, ''],
+    ['edit, none stored, left empty', {insuerdEditer: withReserve('')}, 5, undefined],
+    ['edit, no stored field', {insuerdEditer: withReserve(undefined)}, 5, undefined],
+    [
+      'edit, stored number replaced',
+      {insuerdEditer: withReserve('440300123456'), insuerdGJJ: '440300999999'},
+      5,
+      '440300999999',
+    ],
+  ])('reserve_code, %s: %s', (_label, extra, id, sent) => {
+    const body = buildInsuredBody(
+      form({insuerdImageUploadId1: 7, insuerdImageUploadId2: 8, ...extra}),
+      id,
+    );
+    expect(body.reserve_code).toBe(sent);
+    expect('reserve_code' in body).toBe(sent !== undefined);
+  });
 });
 
 describe('uploads and the save of an insured person', () => {
@@ -208,11 +231,50 @@ describe('uploads and the save of an insured person', () => {
     expect(done).toHaveBeenCalled();
   });
 
-  it('checks the text fields before it uploads anything', async () => {
-    proxy.setState({...filled, insuerdPhone: '', insuerdImageUri1: 'file:///front.jpg'});
+  it('uploads the new pictures before the store checks the text fields', async () => {
+    proxy.setState({...filled, insuerdName: '', insuerdImageUri1: 'file:///front.jpg'});
     expect(await proxy.saveInsured()).toBe(false);
-    expect(toasts).toEqual(['请填写参保人手机号']);
-    expect(net.calls).toHaveLength(0);
+    expect(net.callsTo('/file/upload')).toHaveLength(1);
+    expect(toasts).toEqual(['请填写参保人姓名']);
+    expect(net.callsTo('/employee/add')).toHaveLength(0);
+  });
+
+  it('ignores a second save while one runs, and takes one again afterwards', async () => {
+    proxy.setState({
+      ...filled,
+      insuerdImageUri1: 'file:///front.jpg',
+      insuerdImageUri2: 'file:///back.jpg',
+    });
+    const [first, second] = await Promise.all([proxy.saveInsured(), proxy.saveInsured()]);
+    expect([first, second]).toEqual([true, false]);
+    expect(net.callsTo('/file/upload')).toHaveLength(2);
+    expect(net.callsTo('/employee/add')).toHaveLength(1);
+
+    // The form was emptied by the save; the next one runs and is stopped by its checks.
+    expect(await proxy.saveInsured()).toBe(false);
+    expect(toasts).toEqual(['请填写参保人姓名']);
+  });
+
+  it('an emptied housing-fund number is cleared on the server', async () => {
+    await proxy.api_myInsureds();
+    const wang = proxy.state.myInsureds.find(p => p.name === '王小明')!;
+    const files = wang.files!;
+    proxy.setState({
+      insuerdEditer: wang,
+      insuerdName: wang.name,
+      insuerdID: wang.card_no,
+      insuerdPhone: wang.mobile,
+      insuerdGJJ: '',
+      insuerdImageUri1: files.card_z!.pic_src,
+      insuerdImageUri2: files.card_f!.pic_src,
+      insuerdImageUploadId1: files.card_z!.file_id,
+      insuerdImageUploadId2: files.card_f!.file_id,
+    });
+    expect(await proxy.saveInsured()).toBe(true);
+    expect(net.callsTo('/file/upload')).toHaveLength(0);
+    expect(net.lastCall('/employee/edit')!.body).toMatchObject({reserve_code: ''});
+    await proxy.api_myInsureds();
+    expect(proxy.state.myInsureds.find(p => p.id === wang.id)!.reserve_code).toBe('');
   });
 });
 

@@ -2,7 +2,7 @@ import {BaseData} from '../../framework/BaseData';
 import {BaseProxy, type Params} from '../../framework/BaseProxy';
 import {isSuccess, isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
 import type {InsuredPerson, NumberText, SocialCardEntry, UploadFile, UploadSlot} from '../types';
-import {buildInsuredBody, checkInsuredForm, checkInsuredTexts} from './insuredBody';
+import {buildInsuredBody, checkInsuredForm} from './insuredBody';
 import {listOf, recordOf, textOf} from '../../framework/Values';
 import {uploadPicture} from './uploadPicture';
 import {UPLOAD_SLOTS} from './uploadSlots';
@@ -69,32 +69,39 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     return true;
   }
 
+  // A second "提交" while a save runs would upload and send the same person twice.
+  private saving = false;
+
   /**
-   * The form's save: uploads each new picture in turn (front, back, licence), then adds or edits.
-   * A failed upload ends the save with a toast, so no older picture's id is sent in its place.
-   * True once saved; false when a check, an upload or the server stopped it.
+   * The form's save: uploads each new picture in turn (front, back, licence), then checks the form
+   * and adds or edits. A failed upload ends the save with a toast, so no older picture's id is sent
+   * in its place. A save asked for while one runs is ignored. True once saved; false when an
+   * upload, a check or the server stopped it.
    */
   async saveInsured(callback?: () => void): Promise<boolean> {
-    const first = checkInsuredTexts(this.state);
-    if (first !== null) {
-      this.toast(first);
+    if (this.saving) {
       return false;
     }
-    const stored = recordOf(this.state.insuerdEditer?.files);
-    for (const s of UPLOAD_SLOTS) {
-      const uri = this.state[s.uri];
-      if (!uri || uri === recordOf(stored?.[s.file])?.pic_src) {
-        continue;
+    this.saving = true;
+    try {
+      const stored = recordOf(this.state.insuerdEditer?.files);
+      for (const s of UPLOAD_SLOTS) {
+        const uri = this.state[s.uri];
+        if (!uri || uri === recordOf(stored?.[s.file])?.pic_src) {
+          continue;
+        }
+        if (!(await this.api_fileUpload(uri, s.slot))) {
+          this.toast(s.failed);
+          return false;
+        }
       }
-      if (!(await this.api_fileUpload(uri, s.slot))) {
-        this.toast(s.failed);
-        return false;
-      }
+      const editer = this.state.insuerdEditer;
+      return editer
+        ? await this.submitInsured('/employee/edit', editer.id, callback)
+        : await this.submitInsured('/employee/add', undefined, callback);
+    } finally {
+      this.saving = false;
     }
-    const editer = this.state.insuerdEditer;
-    return editer
-      ? this.submitInsured('/employee/edit', editer.id, callback)
-      : this.submitInsured('/employee/add', undefined, callback);
   }
 
   async api_removeInsured(person: InsuredPerson): Promise<void> {

@@ -1,6 +1,6 @@
 import type {Params} from '../../framework/BaseProxy';
 import type {NumberText} from '../types';
-import {intOf, recordOf} from '../../framework/Values';
+import {intOf, recordOf, textOf} from '../../framework/Values';
 import type {InsuredForm} from './UserState';
 
 function missingId(id: NumberText | null | undefined): boolean {
@@ -36,6 +36,10 @@ export function checkInsuredForm(form: InsuredForm): string | null {
   return null;
 }
 
+function storedReserveCode(form: InsuredForm): string {
+  return textOf(form.insuerdEditer?.reserve_code);
+}
+
 /**
  * The body of an add (no id) or an edit. Editing without a new licence clears a stored licence
  * with 0 and otherwise leaves `business_id` out, so the server keeps what it has.
@@ -66,7 +70,8 @@ export function buildInsuredBody(form: InsuredForm, editId?: NumberText): Params
       body.business_id = 0;
     }
   }
-  if (form.insuerdGJJ !== '') {
+  // An emptied number must reach the server, or the stored one stays while the save succeeds.
+  if (form.insuerdGJJ !== '' || (editId !== undefined && storedReserveCode(form) !== '')) {
     body.reserve_code = form.insuerdGJJ;
   }
   return body;
