@@ -1,5 +1,5 @@
-import {placeholderScreen} from './PlaceholderScreen';
-import type {ScreenSource} from './screenSource';
+import {placeholderScreen} from '../framework/PlaceholderScreen';
+import type {ScreenSource} from '../framework/screenSource';
 import {StartScreen} from './StartScreen';
 import {Tab, TabLogined} from './TabBars';
 
@@ -35,34 +35,40 @@ export const Screens: Record<string, RouteEntry> = {
   CustomerCenterScreen: {screen: placeholderScreen('CustomerCenterScreen')},
   CustomerOnlineScreen: {screen: placeholderScreen('CustomerOnlineScreen'), mark: 'm6'},
   CustomerDetailScreen: {screen: placeholderScreen('CustomerDetailScreen')},
-  SettingScreen: {getScreen: () => require('../account/SettingScreen').SettingScreen},
+  SettingScreen: {getScreen: () => require('../account/setting/SettingScreen').SettingScreen},
   SettingVerifyScreen: {
-    getScreen: () => require('../account/SettingVerifyScreen').SettingVerifyScreen,
+    getScreen: () => require('../account/setting/SettingVerifyScreen').SettingVerifyScreen,
   },
   SettingBankCardScreen: {
-    getScreen: () => require('../account/SettingBankCardScreen').SettingBankCardScreen,
+    getScreen: () => require('../account/setting/SettingBankCardScreen').SettingBankCardScreen,
   },
   SettingBankCardAddScreen: {
-    getScreen: () => require('../account/SettingBankCardAddScreen').SettingBankCardAddScreen,
+    getScreen: () =>
+      require('../account/setting/SettingBankCardAddScreen').SettingBankCardAddScreen,
   },
   SettingPhoneScreen: {
-    getScreen: () => require('../account/SettingPhoneScreen').SettingPhoneScreen,
+    getScreen: () => require('../account/setting/SettingPhoneScreen').SettingPhoneScreen,
   },
-  SettingMailScreen: {getScreen: () => require('../account/SettingMailScreen').SettingMailScreen},
+  SettingMailScreen: {
+    getScreen: () => require('../account/setting/SettingMailScreen').SettingMailScreen,
+  },
   SettingAccountBindScreen: {
-    getScreen: () => require('../account/SettingAccountBindScreen').SettingAccountBindScreen,
+    getScreen: () =>
+      require('../account/setting/SettingAccountBindScreen').SettingAccountBindScreen,
   },
   SettingLoginPasswordScreen: {
-    getScreen: () => require('../account/SettingLoginPasswordScreen').SettingLoginPasswordScreen,
+    getScreen: () =>
+      require('../account/setting/SettingLoginPasswordScreen').SettingLoginPasswordScreen,
   },
   SettingPayPasswordScreen: {
-    getScreen: () => require('../account/SettingPayPasswordScreen').SettingPayPasswordScreen,
+    getScreen: () =>
+      require('../account/setting/SettingPayPasswordScreen').SettingPayPasswordScreen,
   },
   SettingAboutScreen: {
-    getScreen: () => require('../account/SettingAboutScreen').SettingAboutScreen,
+    getScreen: () => require('../account/setting/SettingAboutScreen').SettingAboutScreen,
   },
   SettingFeedbackScreen: {
-    getScreen: () => require('../account/SettingFeedbackScreen').SettingFeedbackScreen,
+    getScreen: () => require('../account/setting/SettingFeedbackScreen').SettingFeedbackScreen,
   },
   TemplateControls: {
     getScreen: () => require('../components/samples/TemplateControls').TemplateControls,
@@ -71,7 +77,9 @@ export const Screens: Record<string, RouteEntry> = {
     getScreen: () => require('../components/samples/TemplatePicker').TemplatePicker,
     libraryHeader: true,
   },
-  CityPickerScreen: {getScreen: () => require('../framework/CityPickerScreen').CityPickerScreen},
+  CityPickerScreen: {
+    getScreen: () => require('../framework/citypicker/CityPickerScreen').CityPickerScreen,
+  },
   WebScreen: {getScreen: () => require('../framework/WebScreen').WebScreen},
   PayScreen: {screen: placeholderScreen('PayScreen')},
   PaySuccessScreen: {screen: placeholderScreen('PaySuccessScreen')},
@@ -80,19 +88,21 @@ export const Screens: Record<string, RouteEntry> = {
   PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
   PaymentOrderScreen: {screen: placeholderScreen('PaymentOrderScreen')},
   PaymentSubmitScreen: {screen: placeholderScreen('PaymentSubmitScreen')},
-  LoginScreen: {getScreen: () => require('../account/LoginScreen').LoginScreen},
-  LoginCodeScreen: {getScreen: () => require('../account/LoginCodeScreen').LoginCodeScreen},
-  RegisterScreen: {getScreen: () => require('../account/RegisterScreen').RegisterScreen},
+  LoginScreen: {getScreen: () => require('../account/login/LoginScreen').LoginScreen},
+  LoginCodeScreen: {getScreen: () => require('../account/login/LoginCodeScreen').LoginCodeScreen},
+  RegisterScreen: {getScreen: () => require('../account/login/RegisterScreen').RegisterScreen},
   RegisterSuccessScreen: {
-    getScreen: () => require('../account/RegisterSuccessScreen').RegisterSuccessScreen,
+    getScreen: () => require('../account/login/RegisterSuccessScreen').RegisterSuccessScreen,
   },
   RegisterProtocolScreen: {
-    getScreen: () => require('../account/RegisterProtocolScreen').RegisterProtocolScreen,
+    getScreen: () => require('../account/login/RegisterProtocolScreen').RegisterProtocolScreen,
   },
   PasswordResetScreen: {
-    getScreen: () => require('../account/PasswordResetScreen').PasswordResetScreen,
+    getScreen: () => require('../account/login/PasswordResetScreen').PasswordResetScreen,
   },
-  MobileBindScreen: {getScreen: () => require('../account/MobileBindScreen').MobileBindScreen},
+  MobileBindScreen: {
+    getScreen: () => require('../account/login/MobileBindScreen').MobileBindScreen,
+  },
   InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
   InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
   UserScreen: {screen: placeholderScreen('UserScreen')},

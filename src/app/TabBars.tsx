@@ -4,8 +4,8 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {BaseScreen} from '../framework/BaseScreen';
 import {ImageIcons} from '../framework/Images';
 import {Navigation} from '../framework/Navigation';
-import {placeholderScreen} from './PlaceholderScreen';
-import {screenSourceProps, type ScreenSource} from './screenSource';
+import {placeholderScreen} from '../framework/PlaceholderScreen';
+import {screenSourceProps, type ScreenSource} from '../framework/screenSource';
 
 export const TAB_NAMES = ['Home', 'Payment', 'Customer', 'User'];
 
@@ -110,7 +110,7 @@ function makeTabBar(routeName: string, specs: TabSpec[]): React.ComponentType<an
 /** The tab bar of a user who is not logged in: "我的" is the login screen. */
 export const Tab = makeTabBar(
   'Tab',
-  tabs({getScreen: () => require('../account/LoginScreen').LoginScreen}),
+  tabs({getScreen: () => require('../account/login/LoginScreen').LoginScreen}),
 );
 
 /** The tab bar of a logged-in user: "我的" is the user centre. */
