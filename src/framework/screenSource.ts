@@ -7,6 +7,16 @@ export interface ScreenSource {
   getScreen?: () => React.ComponentType<any>;
 }
 
+/** A route of the navigation stack. */
+export interface RouteEntry extends ScreenSource {
+  /** The jump mark of the route, where it has one. */
+  mark?: string;
+  /** A tab bar draws its own headers inside. */
+  isTabBar?: boolean;
+  /** Not a screen of ours: the navigation library draws its own header. */
+  libraryHeader?: boolean;
+}
+
 /** The navigator props for a screen source: exactly one of `component` and `getComponent`. */
 export function screenSourceProps(
   source: ScreenSource,
