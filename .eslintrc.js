@@ -30,6 +30,7 @@ module.exports = {
               {name: 'jpush-react-native', message: 'Use src/framework/platform.'},
               {name: '@react-native-community/geolocation', message: 'Use src/framework/platform.'},
               {name: 'react-native-image-picker', message: 'Use src/framework/platform.'},
+              {name: 'react-native-qrcode-svg', message: 'Use src/framework/platform.'},
               {name: 'react-native', importNames: ['NativeModules'], message: 'Host modules are reached only in src/framework/platform.'},
             ],
             patterns: [

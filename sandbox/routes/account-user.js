@@ -194,6 +194,7 @@ const routes = [
       Object.assign({}, row, {
         file_url: expand(row.file_url, ctx.env),
         go_url: expand(row.go_url, ctx.env),
+        content: expand(row.content, ctx.env),
       }),
     );
     return stationPage(rows, pages);

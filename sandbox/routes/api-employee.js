@@ -4,6 +4,7 @@
 const crypto = require('crypto');
 const {fail, ok} = require('../reply');
 const {MOBILE} = require('./account-auth');
+const {activityPicture} = require('../activityPictures');
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
@@ -281,7 +282,7 @@ const routes = [
       const key = text(ctx.params.id);
       const activity = /^activity-(\d+)$/.exec(key);
       if (activity) {
-        return placeholder('活动 ' + activity[1], '禾悦通活动中心');
+        return activityPicture(Number(activity[1]));
       }
       const upload = ctx.env.uploads.get(Number(key));
       if (!upload || text(ctx.params.key) !== upload.key) {

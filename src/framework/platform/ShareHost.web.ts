@@ -16,7 +16,12 @@ export const ShareHost: ShareHostContract = {
   authLogin: (platform, callback) => {
     setTimeout(() => callback(identity(platform)), 0);
   },
-  share: (_title, _text, _link, _imageUrl, _platform, callback) => {
+  // The last share stays readable as `window.__heyuetongShare.last`, so journeys can check it.
+  share: (title, text, link, imageUrl, platform, callback) => {
+    const record = {title, text, link, imageUrl, platform};
+    const host = globalThis as {__heyuetongShare?: {last: typeof record | null; count: number}};
+    const shares = host.__heyuetongShare ?? {last: null, count: 0};
+    host.__heyuetongShare = {last: record, count: shares.count + 1};
     setTimeout(() => callback('分享成功'), 0);
   },
 };
