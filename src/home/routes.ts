@@ -17,12 +17,27 @@ export const homeRoutes: Record<string, RouteEntry> = {
   UserRedEnvelopeScreen: {screen: placeholderScreen('UserRedEnvelopeScreen')},
   UserTakeCashScreen: {screen: placeholderScreen('UserTakeCashScreen')},
   UserTakeCashLogScreen: {screen: placeholderScreen('UserTakeCashLogScreen')},
-  UserInsuredScreen: {screen: placeholderScreen('UserInsuredScreen')},
-  UserInsuredAddScreen: {screen: placeholderScreen('UserInsuredAddScreen')},
-  UserFriendScreen: {screen: placeholderScreen('UserFriendScreen'), mark: 'm10'},
-  UserFriendListScreen: {screen: placeholderScreen('UserFriendListScreen')},
-  UserMessageScreen: {screen: placeholderScreen('UserMessageScreen')},
-  UserPayPasswordScreen: {screen: placeholderScreen('UserPayPasswordScreen')},
+  UserInsuredScreen: {
+    getScreen: () => require('./insured/UserInsuredScreen').UserInsuredScreen,
+  },
+  UserInsuredAddScreen: {
+    getScreen: () => require('./insured/UserInsuredAddScreen').UserInsuredAddScreen,
+  },
+  UserFriendScreen: {
+    getScreen: () => require('./friend/UserFriendScreen').UserFriendScreen,
+    mark: 'm10',
+  },
+  UserFriendListScreen: {
+    getScreen: () => require('./friend/UserFriendListScreen').UserFriendListScreen,
+  },
+  UserMessageScreen: {
+    getScreen: () => require('./message/UserMessageScreen').UserMessageScreen,
+  },
+  UserPayPasswordScreen: {
+    getScreen: () => require('./usercenter/UserPayPasswordScreen').UserPayPasswordScreen,
+  },
   UserLogScreen: {screen: placeholderScreen('UserLogScreen')},
-  UserMessageContentScreen: {screen: placeholderScreen('UserMessageContentScreen')},
+  UserMessageContentScreen: {
+    getScreen: () => require('./message/UserMessageContentScreen').UserMessageContentScreen,
+  },
 };

@@ -72,6 +72,11 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
   // A second "提交" while a save runs would upload and send the same person twice.
   private saving = false;
 
+  /** A save is under way (uploads or the add or edit request). */
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
   /**
    * The form's save: uploads each new picture in turn (front, back, licence), then checks the form
    * and adds or edits. A failed upload ends the save with a toast, so no older picture's id is sent
