@@ -80,6 +80,7 @@ export class UserInsuredScreen extends BaseScreen<ScreenProps, UserState> {
           <ImageButton
             testID={`insured.row.${index}.edit`}
             source={ImageIcons.edit}
+            style={styles.edit}
             onPress={() => this.onEditPress(person)}
           />
         </View>
@@ -120,12 +121,13 @@ const styles = StyleSheet.create({
     height: 130,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingLeft: 30,
     backgroundColor: 'white',
   },
   name: {width: 230, fontSize: DesignConst.FONT_SIZE_Medium, color: DesignConst.COLOR_BLACK},
   nameSelect: {width: 190, marginLeft: 20},
   cardNo: {width: 400, fontSize: DesignConst.FONT_SIZE_Medium, color: '#999999'},
+  edit: {padding: 20},
   okFrame: {margin: 30},
   ok: {width: 690, height: 100, borderRadius: 10, backgroundColor: '#22a666'},
 });
