@@ -8,8 +8,13 @@ const path = require('path');
 const zlib = require('zlib');
 const {after, before, test} = require('node:test');
 const {routeName, startHarness, top, until} = require('./harness');
-
-const START_WAIT_MS = 15000;
+const {
+  confirmAlert,
+  headerPress,
+  openRoute,
+  toastShows,
+  waitForRoute,
+} = require('./journeyHelpers');
 
 let h;
 let photos;
@@ -70,35 +75,6 @@ function writePhotos() {
   });
 }
 
-async function waitForRoute(app, name) {
-  await until(`the app to show ${name}`, async () => (await routeName(app)) === name);
-}
-
-async function openRoute(app, route, params) {
-  await until('the tab bar', async () => {
-    const current = await routeName(app);
-    return current && current !== 'StartScreen';
-  });
-  await app.page.evaluate(([r, p]) => window.heyuetongDebug.navigate(r, p), [route, params]);
-  await waitForRoute(app, route);
-}
-
-// The header takes presses once its entry run has ended: press until the route has changed.
-async function headerPress(app, button, to) {
-  const from = Date.now();
-  while ((await routeName(app)) !== to) {
-    if (Date.now() - from > START_WAIT_MS) {
-      throw new Error(`the header's ${button} did not reach ${to}`);
-    }
-    await top(app, `header.${button}.button`).click();
-    await app.page.waitForTimeout(400);
-  }
-}
-
-async function toastShows(app, text) {
-  await app.page.getByText(text, {exact: true}).last().waitFor({state: 'visible'});
-}
-
 async function pickPhoto(app, slot, file) {
   await top(app, `insuredAdd.photo.${slot}.tile`).click();
   const chooser = app.page.waitForEvent('filechooser');
@@ -109,14 +85,6 @@ async function pickPhoto(app, slot, file) {
 
 function input(app, placeholder) {
   return app.page.locator(`input[placeholder="${placeholder}"]`).locator('visible=true').last();
-}
-
-async function confirmAlert(app, title) {
-  if (title) {
-    await top(app, 'alert.title.text').filter({hasText: title}).waitFor();
-  }
-  await top(app, 'alert.ok.button').click();
-  await top(app, 'alert.box.view').waitFor({state: 'detached'});
 }
 
 function rowNames(app) {

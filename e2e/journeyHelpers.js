@@ -1,0 +1,45 @@
+// Steps the user-screen journeys share: opening a route once the tab bar shows, header presses
+// that wait out the header's entry run, alerts and toasts.
+const {routeName, top, until} = require('./harness');
+
+const HEADER_WAIT_MS = 15000;
+
+async function waitForRoute(app, name) {
+  await until(`the app to show ${name}`, async () => (await routeName(app)) === name);
+}
+
+// Until the user centre opens these screens, the browser host's debug hook pushes the route.
+async function openRoute(app, route, params) {
+  await until('the tab bar', async () => {
+    const current = await routeName(app);
+    return current && current !== 'StartScreen';
+  });
+  await app.page.evaluate(([r, p]) => window.heyuetongDebug.navigate(r, p), [route, params]);
+  await waitForRoute(app, route);
+}
+
+// The header takes presses once its entry run has ended: press until the route has changed.
+async function headerPress(app, button, to) {
+  const from = Date.now();
+  while ((await routeName(app)) !== to) {
+    if (Date.now() - from > HEADER_WAIT_MS) {
+      throw new Error(`the header's ${button} did not reach ${to}`);
+    }
+    await top(app, `header.${button}.button`).click();
+    await app.page.waitForTimeout(400);
+  }
+}
+
+async function toastShows(app, text) {
+  await app.page.getByText(text, {exact: true}).last().waitFor({state: 'visible'});
+}
+
+async function confirmAlert(app, title) {
+  if (title) {
+    await top(app, 'alert.title.text').filter({hasText: title}).waitFor();
+  }
+  await top(app, 'alert.ok.button').click();
+  await top(app, 'alert.box.view').waitFor({state: 'detached'});
+}
+
+module.exports = {waitForRoute, openRoute, headerPress, toastShows, confirmAlert};
