@@ -1,5 +1,6 @@
 import React from 'react';
-import {LogBox, View} from 'react-native';
+import {LogBox} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {UserProxy} from '../account/user/UserProxy';
 import {AppGlobals} from '../framework/AppGlobals';
 import {BaseData} from '../framework/BaseData';
@@ -31,7 +32,10 @@ export class App extends React.Component {
 
   render(): React.JSX.Element {
     return (
-      <View testID="app.root" style={{flex: 1, backgroundColor: 'white', overflow: 'hidden'}}>
+      // Swiped rows need the gesture handler's root view around everything on the phone.
+      <GestureHandlerRootView
+        testID="app.root"
+        style={{flex: 1, backgroundColor: 'white', overflow: 'hidden'}}>
         <ScreenScale.FixWidthView style={{backgroundColor: 'white'}}>
           <AppNavigator />
           {/* Each overlay hands its show function over once, from its constructor. */}
@@ -40,7 +44,7 @@ export class App extends React.Component {
           <QueryModal onInit={show => SignalBus.addSignal(SignalConst.query, show)} />
           <Toast onInit={show => SignalBus.addSignal(SignalConst.toast, show)} />
         </ScreenScale.FixWidthView>
-      </View>
+      </GestureHandlerRootView>
     );
   }
 }
