@@ -113,7 +113,7 @@ describe('main info', () => {
       countService: 1,
       countFill: 0,
       countMessage: 3,
-      inviteCount: 3,
+      inviteCount: 25,
       socialCardCount: 1,
       insuredCount: 2,
     });

@@ -15,19 +15,16 @@ import type {StationActivityEntry, StationLetterEntry} from '../../account/types
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {DesignConst} from '../../framework/DesignConst';
-import {ImageIcons} from '../../framework/Images';
 import {ViewUtil, type TabItem} from '../../framework/ViewUtil';
 import {textOf} from '../../framework/Values';
 import {isOwnPage} from './activityJump';
+import {LetterRow, type Letter} from './LetterRow';
 
 const TAB_HEIGHT = 100;
 const TAB_WIDTH = 375;
 const BAR_MS = 200;
 /** A letter laid out taller than this is collapsed to three lines. */
 export const LONG_LETTER_HEIGHT = 110;
-
-/** A loaded letter with the screen's own mark: absent, collapsed (true) or expanded (false). */
-type Letter = StationLetterEntry & {isLonger?: boolean};
 
 /** The station letters and the activities, in two tabs paged from the account server. */
 export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
@@ -39,6 +36,8 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
     this.onTabItemPress = this.onTabItemPress.bind(this);
     this.onNextPage = this.onNextPage.bind(this);
     this.renderLetter = this.renderLetter.bind(this);
+    this.onMessageItemPress = this.onMessageItemPress.bind(this);
+    this.itemOnLayout = this.itemOnLayout.bind(this);
     this.renderActivity = this.renderActivity.bind(this);
   }
 
@@ -71,6 +70,11 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   onNextPage(): void {
+    // An empty list reaches its end before its first page arrives: page 2 would overtake page 1.
+    const shown = this.state.tabIndex === 0 ? this.state.myMessageList : this.state.myActivityList;
+    if (!Array.isArray(shown) || shown.length === 0) {
+      return;
+    }
     const page = this.state.messagePage + 1;
     if (this.state.tabIndex === 0) {
       UserProxy.instance.api_myMessage(page);
@@ -79,20 +83,22 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
     }
   }
 
-  itemOnLayout(e: LayoutChangeEvent, letter: Letter): void {
+  /** Collapses a letter laid out taller than 110 once; true when its mark changed. */
+  itemOnLayout(e: LayoutChangeEvent, letter: Letter): boolean {
     const height = e.nativeEvent.layout.height;
     UserProxy.instance.addLog('itemOnLayout', '消息高度：' + height);
     if (height > LONG_LETTER_HEIGHT && !('isLonger' in letter)) {
       letter.isLonger = true;
-      this.forceUpdate();
+      return true;
     }
+    return false;
   }
 
-  onMessageItemPress(letter: Letter): void {
+  /** A collapsed letter expands (true); any other follows its jump target (false). */
+  onMessageItemPress(letter: Letter): boolean {
     if (letter.isLonger === true) {
       letter.isLonger = false;
-      this.forceUpdate();
-      return;
+      return true;
     }
     CommonUtil.specialJump(
       this,
@@ -101,6 +107,7 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
       letter.go_url,
       textOf(letter.letter_title),
     );
+    return false;
   }
 
   onActivityItemPress(activity: StationActivityEntry): void {
@@ -119,33 +126,13 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   renderLetter(row: StationLetterEntry, index: number): React.JSX.Element {
-    const letter = row as Letter;
-    const collapsed = letter.isLonger === true;
     return (
-      <TouchableOpacity
-        testID={`message.letter.${index}`}
-        activeOpacity={0.8}
-        onPress={() => this.onMessageItemPress(letter)}>
-        <Text style={styles.time}>{textOf(letter.created_at)}</Text>
-        <View style={styles.card}>
-          <Text style={styles.title}>{textOf(letter.letter_title)}</Text>
-          <Text
-            testID={`message.letter.${index}.content`}
-            style={styles.content}
-            numberOfLines={collapsed ? 3 : 100}
-            ellipsizeMode="tail"
-            onLayout={e => this.itemOnLayout(e, letter)}>
-            {textOf(letter.content)}
-          </Text>
-          {collapsed ? (
-            <Image
-              testID={`message.letter.${index}.arrow`}
-              source={ImageIcons.arrowRight}
-              style={styles.arrow}
-            />
-          ) : null}
-        </View>
-      </TouchableOpacity>
+      <LetterRow
+        letter={row}
+        index={index}
+        onPress={this.onMessageItemPress}
+        onContentLayout={this.itemOnLayout}
+      />
     );
   }
 
@@ -211,13 +198,6 @@ const styles = StyleSheet.create({
     backgroundColor: DesignConst.COLOR_MAIN,
   },
   list: {flex: 1},
-  time: {
-    marginTop: 30,
-    marginBottom: 16,
-    textAlign: 'center',
-    fontSize: DesignConst.FONT_SIZE_small,
-    color: DesignConst.COLOR_GRAY2,
-  },
   card: {
     marginHorizontal: 30,
     padding: 30,
@@ -225,20 +205,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   title: {fontSize: DesignConst.FONT_SIZE_Medium, color: DesignConst.COLOR_BLACK},
-  content: {
-    marginTop: 16,
-    lineHeight: 40,
-    fontSize: DesignConst.FONT_SIZE_small,
-    color: DesignConst.COLOR_GRAY3,
-  },
-  arrow: {
-    position: 'absolute',
-    right: 30,
-    top: 36,
-    width: 28,
-    height: 28,
-    transform: [{rotate: '90deg'}],
-  },
   activity: {marginTop: 30, padding: 0, overflow: 'hidden'},
   picture: {width: 690, height: 220, backgroundColor: '#f5f5f5'},
   activityTitle: {marginTop: 20, marginHorizontal: 30},
