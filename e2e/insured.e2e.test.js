@@ -49,14 +49,14 @@ function writePhotos() {
     sum.writeUInt32BE(crc(body));
     return Buffer.concat([len, body, sum]);
   };
-  const png = (w, h, rgb) => {
+  const png = (w, height, rgb) => {
     const header = Buffer.alloc(13);
     header.writeUInt32BE(w, 0);
-    header.writeUInt32BE(h, 4);
+    header.writeUInt32BE(height, 4);
     header[8] = 8;
     header[9] = 2;
     const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(w).fill(rgb).flat())]);
-    const raw = Buffer.concat(Array(h).fill(row));
+    const raw = Buffer.concat(Array(height).fill(row));
     return Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
       chunk('IHDR', header),

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* eslint-env node, browser */
 // The letter list at length: an account with 400 letters, read page by page in headless Chromium.
 // For each page, the time from the list's end coming into reach (the scroll) to the next page's
 // last letter drawn and laid out; page 20 against page 2, medians of a few sessions. Not a test:
