@@ -94,13 +94,15 @@ function rowNames(app) {
     .allInnerTexts();
 }
 
+// Dragged from the identity number, clear of the edit icon at the row's end.
 async function swipeLeft(app, row) {
   const box = await row.boundingBox();
   const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width - 20, y);
+  const x = box.x + box.width * 0.7;
+  await app.page.mouse.move(x, y);
   await app.page.mouse.down();
   for (let step = 1; step <= 10; step++) {
-    await app.page.mouse.move(box.x + box.width - 20 - step * 15, y);
+    await app.page.mouse.move(x - step * 15, y);
   }
   await app.page.mouse.up();
 }
@@ -159,9 +161,15 @@ test('add a person with three photos, empty a housing-fund number, delete by a s
 
   // A swipe uncovers "删除"; confirmed, the row is gone.
   const li = (await rowNames(app)).indexOf('李静');
-  await swipeLeft(app, top(app, `insured.row.${li}`));
+  // A drag that the list's redraw interrupts leaves the row closed: drag again.
   const action = top(app, `insured.row.${li}.action`);
-  await action.waitFor();
+  await until('the row to uncover "删除"', async () => {
+    await swipeLeft(app, top(app, `insured.row.${li}`));
+    return action
+      .waitFor({timeout: 2000})
+      .then(() => true)
+      .catch(() => false);
+  });
   await app.page.waitForTimeout(300);
   await app.screenshot('insured-swiped');
   await action.click();
