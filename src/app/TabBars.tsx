@@ -114,4 +114,7 @@ export const Tab = makeTabBar(
 );
 
 /** The tab bar of a logged-in user: "我的" is the user centre. */
-export const TabLogined = makeTabBar('TabLogined', tabs({screen: placeholderScreen('UserScreen')}));
+export const TabLogined = makeTabBar(
+  'TabLogined',
+  tabs({getScreen: () => require('../home/usercenter/UserScreen').UserScreen}),
+);
