@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {UserProxy} from '../../account/UserProxy';
+import {UserProxy} from '../../account/user/UserProxy';
 import type {UserState} from '../../account/user/UserState';
 import {Input} from '../../components/Input';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';

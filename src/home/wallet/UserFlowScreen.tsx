@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
-import {UserProxy} from '../../account/UserProxy';
+import {UserProxy} from '../../account/user/UserProxy';
 import type {BalanceFlowEntry, FlowType} from '../../account/types';
 import type {UserState} from '../../account/user/UserState';
 import {Button} from '../../components/Button';

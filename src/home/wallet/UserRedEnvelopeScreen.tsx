@@ -1,6 +1,6 @@
 import React from 'react';
 import {Animated, Easing, Image, StyleSheet, Text, View} from 'react-native';
-import {UserProxy} from '../../account/UserProxy';
+import {UserProxy} from '../../account/user/UserProxy';
 import type {RedEnvelopeEntry} from '../../account/types';
 import type {UserState} from '../../account/user/UserState';
 import {Line} from '../../components/Line';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {UserProxy} from '../../account/UserProxy';
+import {UserProxy} from '../../account/user/UserProxy';
 import type {CashLogEntry} from '../../account/types';
 import type {UserState} from '../../account/user/UserState';
 import {Line} from '../../components/Line';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {UserProxy} from '../../account/UserProxy';
+import {UserProxy} from '../../account/user/UserProxy';
 import type {UserState} from '../../account/user/UserState';
 import {Button} from '../../components/Button';
 import {Input} from '../../components/Input';

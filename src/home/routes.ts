@@ -1,0 +1,32 @@
+import {placeholderScreen} from '../framework/PlaceholderScreen';
+import type {RouteEntry, ScreenSource} from '../framework/screenSource';
+
+/** The home tab's screen, which is no route of its own. */
+export const homeTabScreen: ScreenSource = {screen: placeholderScreen('HomeScreen')};
+
+/** The home routes: news, the customer centre and the user centre with its wallet, letters, insured persons and invitation. */
+export const homeRoutes: Record<string, RouteEntry> = {
+  CustomerCenterScreen: {screen: placeholderScreen('CustomerCenterScreen')},
+  CustomerOnlineScreen: {screen: placeholderScreen('CustomerOnlineScreen'), mark: 'm6'},
+  CustomerDetailScreen: {screen: placeholderScreen('CustomerDetailScreen')},
+  InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
+  InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
+  UserScreen: {getScreen: () => require('./usercenter/UserScreen').UserScreen},
+  UserBalanceScreen: {getScreen: () => require('./wallet/UserBalanceScreen').UserBalanceScreen},
+  UserFlowScreen: {getScreen: () => require('./wallet/UserFlowScreen').UserFlowScreen},
+  UserRedEnvelopeScreen: {
+    getScreen: () => require('./wallet/UserRedEnvelopeScreen').UserRedEnvelopeScreen,
+  },
+  UserTakeCashScreen: {getScreen: () => require('./wallet/UserTakeCashScreen').UserTakeCashScreen},
+  UserTakeCashLogScreen: {
+    getScreen: () => require('./wallet/UserTakeCashLogScreen').UserTakeCashLogScreen,
+  },
+  UserInsuredScreen: {screen: placeholderScreen('UserInsuredScreen')},
+  UserInsuredAddScreen: {screen: placeholderScreen('UserInsuredAddScreen')},
+  UserFriendScreen: {screen: placeholderScreen('UserFriendScreen'), mark: 'm10'},
+  UserFriendListScreen: {screen: placeholderScreen('UserFriendListScreen')},
+  UserMessageScreen: {screen: placeholderScreen('UserMessageScreen')},
+  UserPayPasswordScreen: {screen: placeholderScreen('UserPayPasswordScreen')},
+  UserLogScreen: {getScreen: () => require('./usercenter/UserLogScreen').UserLogScreen},
+  UserMessageContentScreen: {screen: placeholderScreen('UserMessageContentScreen')},
+};
