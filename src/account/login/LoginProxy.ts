@@ -398,9 +398,17 @@ export class LoginProxy extends BaseProxy<LoginState> {
     this.setState({isCoding: true, codeInterval: timer});
   }
 
+  /** A forced re-login or logout leaves no login form busy. */
+  clearAccount(): void {
+    this.setState({isLoading: false});
+  }
+
   submitError(reply: Reply | null | undefined): void {
     this.setState({isLoading: false});
-    this.toast(msgOf(reply));
+    // A success that lacks what the step needs (a token, say) shows its message too.
+    if (this.accepted(reply)) {
+      this.toast(msgOf(reply));
+    }
     this.loading(false);
   }
 }

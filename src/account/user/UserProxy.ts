@@ -55,7 +55,7 @@ export class UserProxy extends InsuredPersonsProxy {
   }
 
   /** Forgets the account's data (logout, forced re-login); the developer log stays. */
-  resetAccount(): void {
+  clearAccount(): void {
     if (this.state.codeInterval !== null) {
       clearInterval(this.state.codeInterval);
     }
