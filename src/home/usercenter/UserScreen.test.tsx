@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
+import {byId, loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../../test/sandboxFetch';
 import {UserProxy} from '../../account/user/UserProxy';
 import {AppConfig} from '../../framework/AppConfig';
@@ -15,7 +15,6 @@ import {getLogsText} from './UserLogScreen';
 loadApp();
 
 let net: FakeFetch;
-const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const badge = (id: string) => within(byId(id)).queryByTestId('redNumber');
 const badgeText = (id: string) => {
   const shown = badge(id);
@@ -30,7 +29,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   net = installFetch();
   Object.assign(BaseData, net.sandbox!.testLogin(), {sever_type: null});
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp();
 });
 afterEach(() => {
@@ -90,7 +89,7 @@ describe('the user centre', () => {
 
   test('before any main info the saved-card count shows as an empty value', async () => {
     net.reply('/api/user/usermaininfo', {status: false, msg: '系统繁忙'});
-    UserProxy.instance.resetAccount();
+    UserProxy.instance.clearAccount();
     await openUserTab();
     expect(toasts).toEqual(['系统繁忙']);
     expect(byId('user.row.3.value').props.children).toBe('');

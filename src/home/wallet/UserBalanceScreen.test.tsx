@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
+import {byId, loadApp, open, press, renderApp, topRoute} from '../../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../../test/sandboxFetch';
 import {UserProxy} from '../../account/user/UserProxy';
 import {BaseData} from '../../framework/BaseData';
@@ -10,11 +10,6 @@ import {BaseData} from '../../framework/BaseData';
 loadApp();
 
 let net: FakeFetch;
-const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const press = async (id: string) => {
-  await fireEvent.press(byId(id));
-  await settle();
-};
 const account = () => net.sandbox!.env().accounts[0] as Record<string, any>;
 // The list draws its rows lazily; the store holds what it shows.
 const flowTypes = () => UserProxy.instance.state.myBalanceFlow.map(row => row.type_text);
@@ -25,7 +20,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   net = installFetch();
   Object.assign(BaseData, net.sandbox!.testLogin());
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp();
 });
 afterEach(() => net.restore());

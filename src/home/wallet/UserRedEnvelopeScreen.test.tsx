@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
+import {byId, loadApp, open, press, renderApp, topRoute} from '../../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../../test/sandboxFetch';
 import {UserProxy} from '../../account/user/UserProxy';
 import {BaseData} from '../../framework/BaseData';
@@ -13,11 +13,6 @@ import {ENVELOPE_RULES} from './UserRedEnvelopeScreen';
 loadApp();
 
 let net: FakeFetch;
-const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const press = async (id: string) => {
-  await fireEvent.press(byId(id));
-  await settle();
-};
 const barLeft = () => StyleSheet.flatten(byId('userRedEnvelope.bar').props.style).left;
 const detailTypes = () =>
   net.callsTo('/api/coupon/detail').map(call => (call.body as any).inputType);
@@ -28,7 +23,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   net = installFetch();
   Object.assign(BaseData, net.sandbox!.testLogin());
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp();
 });
 afterEach(() => net.restore());

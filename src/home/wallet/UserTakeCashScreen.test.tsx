@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
+import {byId, loadApp, open, press, renderApp, stack, topRoute} from '../../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../../test/sandboxFetch';
 import {UserProxy} from '../../account/user/UserProxy';
 import {BaseData} from '../../framework/BaseData';
-import {Navigation} from '../../framework/Navigation';
 import {getStatus} from './cashStatus';
 
 const {hashPassword} = require('../../../sandbox/passwords');
@@ -14,14 +13,8 @@ const {hashPassword} = require('../../../sandbox/passwords');
 loadApp();
 
 let net: FakeFetch;
-const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const press = async (id: string) => {
-  await fireEvent.press(byId(id));
-  await settle();
-};
 const account = () => net.sandbox!.env().accounts[0] as Record<string, any>;
 const cards = () => (net.sandbox!.env() as any).userData.get(account().uuid).bank_cards as any[];
-const stack = () => Navigation.currentState()!.routes.map(r => r.routeName);
 
 async function typeDigits(digits: string): Promise<void> {
   for (const digit of digits) {
@@ -44,7 +37,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   net = installFetch();
   Object.assign(BaseData, net.sandbox!.testLogin());
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp();
 });
 afterEach(() => net.restore());
