@@ -11,12 +11,16 @@ export const homeRoutes: Record<string, RouteEntry> = {
   CustomerDetailScreen: {screen: placeholderScreen('CustomerDetailScreen')},
   InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
   InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
-  UserScreen: {screen: placeholderScreen('UserScreen')},
-  UserBalanceScreen: {screen: placeholderScreen('UserBalanceScreen')},
-  UserFlowScreen: {screen: placeholderScreen('UserFlowScreen')},
-  UserRedEnvelopeScreen: {screen: placeholderScreen('UserRedEnvelopeScreen')},
-  UserTakeCashScreen: {screen: placeholderScreen('UserTakeCashScreen')},
-  UserTakeCashLogScreen: {screen: placeholderScreen('UserTakeCashLogScreen')},
+  UserScreen: {getScreen: () => require('./usercenter/UserScreen').UserScreen},
+  UserBalanceScreen: {getScreen: () => require('./wallet/UserBalanceScreen').UserBalanceScreen},
+  UserFlowScreen: {getScreen: () => require('./wallet/UserFlowScreen').UserFlowScreen},
+  UserRedEnvelopeScreen: {
+    getScreen: () => require('./wallet/UserRedEnvelopeScreen').UserRedEnvelopeScreen,
+  },
+  UserTakeCashScreen: {getScreen: () => require('./wallet/UserTakeCashScreen').UserTakeCashScreen},
+  UserTakeCashLogScreen: {
+    getScreen: () => require('./wallet/UserTakeCashLogScreen').UserTakeCashLogScreen,
+  },
   UserInsuredScreen: {
     getScreen: () => require('./insured/UserInsuredScreen').UserInsuredScreen,
   },
@@ -36,7 +40,7 @@ export const homeRoutes: Record<string, RouteEntry> = {
   UserPayPasswordScreen: {
     getScreen: () => require('./usercenter/UserPayPasswordScreen').UserPayPasswordScreen,
   },
-  UserLogScreen: {screen: placeholderScreen('UserLogScreen')},
+  UserLogScreen: {getScreen: () => require('./usercenter/UserLogScreen').UserLogScreen},
   UserMessageContentScreen: {
     getScreen: () => require('./message/UserMessageContentScreen').UserMessageContentScreen,
   },
