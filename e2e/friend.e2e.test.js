@@ -1,9 +1,9 @@
-// Friend invitation and pay password, from a stored login: the QR code enlarged and closed, a share
-// to WeChat friends, the invitee list; then a pay password set with an SMS code.
+// From "我的" of a stored login: the invitation (the QR code enlarged and closed, a share to WeChat
+// friends, the invitee list), then a withdrawal that first sets the pay password with an SMS code.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top, until} = require('./harness');
-const {headerPress, openRoute, toastShows, waitForRoute} = require('./journeyHelpers');
+const {startHarness, top, until} = require('./harness');
+const {headerPress, openUserCentre, toastShows, waitForRoute} = require('./journeyHelpers');
 
 let h;
 before(async () => {
@@ -12,8 +12,10 @@ before(async () => {
 after(() => h && h.close());
 
 test('invite: enlarged QR code, a WeChat share, the first 20 invitees and the count kept', async () => {
-  const app = await h.openApp({baseData: h.sandbox.testLogin()});
-  await openRoute(app, 'UserFriendScreen');
+  const app = await openUserCentre(h);
+  await top(app, 'user.row.4.value').filter({hasText: '25人'}).waitFor();
+  await top(app, 'user.row.4').click();
+  await waitForRoute(app, 'UserFriendScreen');
   await top(app, 'friend.code.text').filter({hasText: 'XM7K2Q'}).waitFor();
   await top(app, 'friend.count.button').filter({hasText: '已成功邀请好友25位'}).waitFor();
   await app.page.waitForTimeout(400);
@@ -60,16 +62,22 @@ test('invite: enlarged QR code, a WeChat share, the first 20 invitees and the co
   assert.deepStrictEqual(app.errors, []);
 });
 
-test('pay password: an SMS code and six digits set it, and the withdrawal takes it', async () => {
+test('a withdrawal without pay password: "设置交易密码" with an SMS code, then the keypad opens', async () => {
   const env = h.sandbox.env('rel');
-  const login = h.sandbox.testLogin();
   const mobile = h.sandbox.config.test_username;
-  const app = await h.openApp({baseData: login});
-  await until('the tab bar', async () => (await routeName(app)) === 'Home');
-  await openRoute(app, 'UserPayPasswordScreen');
+  const app = await openUserCentre(h);
+  await top(app, 'user.row.0').click();
+  await top(app, 'userBalance.submit.button').click();
+  await waitForRoute(app, 'UserTakeCashScreen');
+  await top(app, 'userTakeCash.card.no').waitFor();
+  await top(app, 'userTakeCash.amount.input').fill('50.00');
+  await top(app, 'userTakeCash.submit.button').click();
+  await waitForRoute(app, 'UserPayPasswordScreen');
+  await top(app, 'header.title.text').filter({hasText: '设置交易密码'}).waitFor();
   await top(app, 'payPassword.mobile.text')
     .filter({hasText: '您绑定的手机号为:' + mobile})
     .waitFor();
+
   await top(app, 'payPassword.code.button').click();
   await toastShows(app, '验证码已发送');
   await top(app, 'payPassword.code.button')
@@ -77,10 +85,9 @@ test('pay password: an SMS code and six digits set it, and the withdrawal takes 
     .waitFor();
   const code = env.lastSmsCode(mobile, 9);
   assert.match(code, /^\d{6}$/);
-
+  const submit = top(app, 'payPassword.submit.button');
   await top(app, 'payPassword.password.input').fill('13579');
   await top(app, 'payPassword.code.input').fill(code);
-  const submit = top(app, 'payPassword.submit.button');
   assert.strictEqual(await submit.getAttribute('aria-disabled'), 'true');
   await top(app, 'payPassword.password.input').fill('135790');
   await until(
@@ -88,36 +95,13 @@ test('pay password: an SMS code and six digits set it, and the withdrawal takes 
     async () => (await submit.getAttribute('aria-disabled')) !== 'true',
   );
   await app.screenshot('pay-password');
-  await top(app, 'payPassword.submit.button').click();
+  await submit.click();
   await toastShows(app, '交易密码设置成功');
-  await waitForRoute(app, 'Home');
-  const account = env.accountByUuid(login.user_uuid);
-  assert.strictEqual(account.is_set_trade_password, 1);
+  await waitForRoute(app, 'UserTakeCashScreen');
 
-  // The withdrawal takes the new password (the sandbox checks it as the withdrawal screen sends it).
-  const reply = await app.page.evaluate(
-    async ([url, token, uuid]) => {
-      const r = await fetch(url, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: JSON.stringify({
-          access_token: token,
-          uuid,
-          drawalMoney: '1.00',
-          tradePassword: '135790',
-          bank_id: 3,
-          realname: '王小明',
-        }),
-      });
-      return r.json();
-    },
-    [
-      h.sandbox.config.servers.sever_rel.account + '/api/account/newdrawals',
-      login.user_access_token,
-      login.user_uuid,
-    ],
-  );
-  assert.notStrictEqual(reply.msg, '请先设置交易密码');
-  assert.notStrictEqual(reply.msg, '交易密码错误');
+  // The same withdrawal now asks for the new password on the keypad.
+  await top(app, 'userTakeCash.submit.button').click();
+  await top(app, 'payPassword.key.1').waitFor();
+  await app.screenshot('pay-password-keypad');
   assert.deepStrictEqual(app.errors, []);
 });

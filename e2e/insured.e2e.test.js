@@ -1,6 +1,6 @@
 // Insured persons, from a stored login: a person added with three picked photos, another's
-// housing-fund number emptied, one deleted by a swipe, and the list in the order flow's
-// selection mode (opened by its route until the order flow opens it).
+// housing-fund number emptied, one deleted by a swipe (from "我的"), and the list in the order
+// flow's selection mode (opened by its route until the order flow opens it).
 const assert = require('node:assert');
 const fs = require('fs');
 const os = require('os');
@@ -12,6 +12,7 @@ const {
   confirmAlert,
   headerPress,
   openRoute,
+  openUserCentre,
   toastShows,
   waitForRoute,
 } = require('./journeyHelpers');
@@ -111,8 +112,10 @@ test('add a person with three photos, empty a housing-fund number, delete by a s
   const env = h.sandbox.env('rel');
   const login = h.sandbox.testLogin();
   const people = () => env.employees.get(login.user_uuid);
-  const app = await h.openApp({baseData: login});
-  await openRoute(app, 'UserInsuredScreen', {isSelect: false});
+  const app = await openUserCentre(h);
+  await top(app, 'user.row.2.value').filter({hasText: '2人'}).waitFor();
+  await top(app, 'user.row.2').click();
+  await waitForRoute(app, 'UserInsuredScreen');
   await until('the two seeded persons', async () => (await rowNames(app)).length === 2);
 
   await headerPress(app, 'right', 'UserInsuredAddScreen');

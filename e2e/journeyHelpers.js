@@ -30,6 +30,15 @@ async function headerPress(app, button, to) {
   }
 }
 
+// A stored login, on the logged-in tab bar's "我的" once the main info has arrived.
+async function openUserCentre(h) {
+  const app = await h.openApp({baseData: h.sandbox.testLogin()});
+  await waitForRoute(app, 'Home');
+  await top(app, 'TabLogined.tab.User').click();
+  await top(app, 'user.row.0.value').filter({hasText: '1280.50'}).waitFor();
+  return app;
+}
+
 async function toastShows(app, text) {
   await app.page.getByText(text, {exact: true}).last().waitFor({state: 'visible'});
 }
@@ -42,4 +51,4 @@ async function confirmAlert(app, title) {
   await top(app, 'alert.box.view').waitFor({state: 'detached'});
 }
 
-module.exports = {waitForRoute, openRoute, headerPress, toastShows, confirmAlert};
+module.exports = {waitForRoute, openRoute, openUserCentre, headerPress, toastShows, confirmAlert};

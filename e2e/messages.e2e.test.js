@@ -1,9 +1,9 @@
-// Messages and activities, from a stored login: the letters paged to page 2, a long letter
+// Messages and activities, from "我的" of a stored login: the letters paged to page 2, a long letter
 // expanded and then followed, and an activity that opens its own page.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
 const {routeName, startHarness, top, until} = require('./harness');
-const {headerPress, openRoute, waitForRoute} = require('./journeyHelpers');
+const {headerPress, openUserCentre, waitForRoute} = require('./journeyHelpers');
 
 let h;
 before(async () => {
@@ -19,9 +19,10 @@ function pagesAsked(from) {
 }
 
 test('letters to page 2, a long letter expands then jumps, an activity opens its own page', async () => {
-  const app = await h.openApp({baseData: h.sandbox.testLogin()});
   const from = h.requests.length;
-  await openRoute(app, 'UserMessageScreen', {isInit: true});
+  const app = await openUserCentre(h);
+  await top(app, 'user.message.button').click();
+  await waitForRoute(app, 'UserMessageScreen');
   await top(app, 'message.letter.0').waitFor();
   await top(app, 'message.letter.0.arrow').waitFor();
   await app.screenshot('messages-letters');

@@ -64,7 +64,7 @@ test('login on the visitor\'s "我的" leads to the user centre with the account
     '30.00',
     '2人',
     '1',
-    '3人',
+    '25人',
   ]);
   const badge = id => top(app, id).getByTestId('redNumber');
   assert.strictEqual(await badge('user.shortcut.0.badge').innerText(), '2');

@@ -24,7 +24,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   net = installFetch();
   Object.assign(BaseData, net.sandbox!.testLogin());
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp();
   await open('UserInsuredScreen', {isSelect: false});
 });

@@ -19,7 +19,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   net = installFetch();
   Object.assign(BaseData, net.sandbox!.testLogin());
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp();
 });
 afterEach(() => net.restore());

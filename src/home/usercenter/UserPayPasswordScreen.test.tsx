@@ -21,11 +21,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   net = installFetch();
   Object.assign(BaseData, net.sandbox!.testLogin());
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp();
 });
 afterEach(() => {
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   net.restore();
 });
 
