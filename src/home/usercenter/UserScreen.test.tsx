@@ -136,7 +136,8 @@ describe('the user centre', () => {
       ['user.shortcut.0', 'OrdersSocialScreen'],
       ['user.shortcut.1', 'OrdersServiceScreen'],
       ['user.shortcut.2', 'OrdersRefundScreen'],
-      ['user.message.button', 'UserMessageScreen', {isInit: true}],
+      // Opened with isInit true; the message screen sets it false once it has loaded page 1.
+      ['user.message.button', 'UserMessageScreen', {isInit: false}],
       ['user.online.button', 'CustomerOnlineScreen'],
     ];
     for (const [id, route, params] of targets) {
