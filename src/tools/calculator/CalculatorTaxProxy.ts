@@ -2,7 +2,7 @@ import {BaseProxy} from '../../framework/BaseProxy';
 import type {CitySection} from '../../framework/citypicker/CitySection';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {Decimal} from '../../framework/Decimal';
-import {isFailureReply, isSuccess, isTrue} from '../../framework/ServerReply';
+import {isSuccess, isTrue} from '../../framework/ServerReply';
 import {msgOf, recordOf, textOf} from '../../framework/Values';
 import type {OptionItem} from '../../components/OptionItem';
 import {CITY_LIST_KEY, cityPlanKey, type CalculatorScreen} from './CalculatorSocialProxy';
