@@ -27,7 +27,7 @@ export function page(style: string, body: string): string {
 
 // The web view is laid out 750 wide in the scaled design space, so a page pixel is a design unit.
 const TABLE_STYLE =
-  'body{margin:0;background:#fff;}' +
+  'body{margin:0;background:#fff;font-family:sans-serif;}' +
   'table{width:calc(100% - 54px);margin:0 27px;border-collapse:collapse;}' +
   'td,th{border:1px solid #f0f0f0;text-align:center;font-size:27px;line-height:36px;' +
   'color:#6e6e6e;padding:18px 2px;font-weight:normal;}' +
@@ -67,7 +67,7 @@ export function socialBreakdownPage(res: Record<string, any>): string {
 /** The pension result's advice: the text with its one highlighted figure. */
 export function advicePage(before: string, figure: string, after: string): string {
   return page(
-    'body{margin:0;font-size:26px;line-height:32px;color:#3b3b3b;}b{color:#FF9600;font-weight:normal;}',
+    'body{margin:0;font-family:sans-serif;font-size:26px;line-height:32px;color:#3b3b3b;}b{color:#FF9600;font-weight:normal;}',
     `<p style="margin:0">${escapeHtml(before)}<b>${escapeHtml(figure)}</b>${escapeHtml(after)}</p>`,
   );
 }
