@@ -249,6 +249,7 @@ export class CalculatorTaxScreen extends BaseScreen<ScreenProps, TaxScreenState>
             style={styles.custom}
             onPress={() => this.onCustomPress()}>
             <Text
+              testID="calculatorTax.custom.text"
               style={[
                 styles.customText,
                 {color: active ? DesignConst.COLOR_MAIN : DesignConst.COLOR_GRAY},
