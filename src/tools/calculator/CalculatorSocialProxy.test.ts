@@ -50,7 +50,9 @@ test('a picked city brings its plan, name and tips; the cached reply stays as th
     only_sale: 'n',
     is_channel: '1',
   });
-  expect(AppGlobals.cacheData.social_security_188.data.reserve).toHaveLength(1);
+  expect(
+    (AppGlobals.cacheData.social_security_188.data as {reserve: unknown[]}).reserve,
+  ).toHaveLength(1);
 
   // A fund without a plan, and dates without its deadline: ratios "0", no tips.
   await pick(251, '郑州');
