@@ -110,3 +110,16 @@ test('the tax form: tabs keep their input, "自定义基数" opens only with a c
   expect(byId('calculatorTax.fee.input').props.value).toBe('30000');
   expect(CalculatorTaxProxy.instance.state.showParams).toBe(true);
 });
+
+test('an empty city list is asked for again, but does not keep the form asking', async () => {
+  net.reply('/social/newsaleregion', {status: true, msg: '获取成功', res: {}});
+  await open('CalculatorPensionScreen');
+  await settle();
+  await settle();
+  const asked = net.callsTo('/social/newsaleregion').length;
+  expect(asked).toBeGreaterThan(0);
+  expect(asked).toBeLessThan(4);
+  await fireEvent.changeText(byId('calculatorPension.base.input'), '8000');
+  await settle();
+  expect(net.callsTo('/social/newsaleregion').length).toBeLessThan(asked + 3);
+});

@@ -119,7 +119,11 @@ export class CalculatorPensionProxy extends BaseProxy<CalculatorPensionState> {
         this.toast(reply.msg);
         return;
       }
-      this.setState({city_list: CommonUtil.changeCityData(recordOf(reply.res))});
+      const sections = CommonUtil.changeCityData(recordOf(reply.res));
+      // The form asks again whenever it draws an empty list: an empty answer must not redraw it.
+      if (sections.length > 0 || this.state.city_list.length > 0) {
+        this.setState({city_list: sections});
+      }
     });
   }
 

@@ -120,7 +120,11 @@ export class CalculatorSocialProxy extends BaseProxy<CalculatorSocialState> {
         this.toast(reply.msg);
         return;
       }
-      this.setState({city_list: CommonUtil.changeCityData(recordOf(reply.res))});
+      const sections = CommonUtil.changeCityData(recordOf(reply.res));
+      // The form asks again whenever it draws an empty list: an empty answer must not redraw it.
+      if (sections.length > 0 || this.state.city_list.length > 0) {
+        this.setState({city_list: sections});
+      }
     });
   }
 
