@@ -82,6 +82,8 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
   state: S;
   cloneState: S;
   signalName = '';
+  /** Further field names whose values this proxy's requests and replies keep out of the log. */
+  protected logMaskNames: RegExp | null = null;
 
   private static readonly singletons = new Map<Function, BaseProxy<any>>();
 
@@ -251,9 +253,10 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
   }
 
-  /** A request that ends without an answer never leaves the loading overlay up. */
+  /** A request that ends without an answer never leaves the loading or query overlay up. */
   private endWithoutAnswer(): Promise<Reply> {
     this.loading(false);
+    this.query(false);
     return noAnswer();
   }
 
@@ -379,6 +382,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
 
   private startReLogin(): Outcome {
     this.loading(false);
+    this.query(false);
     this.reLogin();
     return {type: 'relogin'};
   }
@@ -396,10 +400,14 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     let address = url;
     if (method === 'POST') {
       init.body = JSON.stringify(params);
-      DebugLog.log(method, maskUrl(url), JSON.stringify(maskParams(params)));
+      DebugLog.log(
+        method,
+        maskUrl(url, this.logMaskNames),
+        JSON.stringify(maskParams(params, this.logMaskNames)),
+      );
     } else {
       address = buildGetUrl(url, params);
-      DebugLog.log(method, maskUrl(address));
+      DebugLog.log(method, maskUrl(address, this.logMaskNames));
     }
     const response = await fetch(address, init);
     const text = await response.text();
@@ -409,7 +417,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
     if (!quiet) {
       DebugLog.log(DASHES);
-      DebugLog.log(reply);
+      DebugLog.log(this.logMaskNames ? maskParams(reply, this.logMaskNames) : reply);
       DebugLog.log(DASHES);
     }
     return reply as ServerReply;
