@@ -367,10 +367,7 @@ const routes = [
     if (rows.length === 0 && page > 1) {
       return fail('没有更多数据了', {code: -1});
     }
-    return ok(
-      {res: rows.map(({social_detail: _detail, ...row}) => clone(row))},
-      '获取成功',
-    );
+    return ok({res: rows.map(({social_detail: _detail, ...row}) => clone(row))}, '获取成功');
   }),
   route('/social/detail', 'GET', ctx => {
     const id = text(ctx.params.social_id);

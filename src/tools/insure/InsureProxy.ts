@@ -1,6 +1,6 @@
 import {BaseProxy} from '../../framework/BaseProxy';
 import {CommonUtil} from '../../framework/CommonUtil';
-import type {RegionCityList} from '../../framework/CitySection';
+import type {RegionCityList} from '../../framework/citypicker/CitySection';
 import {DebugLog} from '../../framework/DebugLog';
 import {SystemBrowser} from '../../framework/platform/SystemBrowser';
 import {isSuccess, type Reply} from '../../framework/ServerReply';

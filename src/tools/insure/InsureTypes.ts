@@ -1,4 +1,4 @@
-import type {CitySection} from '../../framework/CitySection';
+import type {CitySection} from '../../framework/citypicker/CitySection';
 
 /** A value the servers send as a number or as its text. */
 export type NumberText = number | string;
