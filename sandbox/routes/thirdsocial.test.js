@@ -66,7 +66,7 @@ describe('insurance-record query routes', () => {
     });
     expect(again.res.ver_code_url).toBe(hz.res.ver_code_url);
     expect(env.bureauCaptcha(hz.res.session_uuid)).toMatch(/^[A-Z0-9]{4}$/);
-    expect((await picture(hz.res.ver_code_url.replace(/=.*/, '=nope'))).status).toBe(404);
+    expect((await picture(hz.res.ver_code_url.split('=')[0] + '=nope')).status).toBe(404);
     expect((await call('GET', '/logintip', {region_id: 251})).msg).toBe('该城市暂未开通社保查询');
   });
 

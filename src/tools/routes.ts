@@ -12,9 +12,13 @@ export const toolsRoutes: Record<string, RouteEntry> = {
   CalculatorTaxIncomeResultScreen: {screen: placeholderScreen('CalculatorTaxIncomeResultScreen')},
   CalculatorTaxBonusResultScreen: {screen: placeholderScreen('CalculatorTaxBonusResultScreen')},
   CalculatorTaxServiceResultScreen: {screen: placeholderScreen('CalculatorTaxServiceResultScreen')},
-  UserInsureCardScreen: {screen: placeholderScreen('UserInsureCardScreen')},
-  InsureLoginScreen: {screen: placeholderScreen('InsureLoginScreen')},
-  InsureContractScreen: {screen: placeholderScreen('InsureContractScreen')},
-  InsureDetailScreen: {screen: placeholderScreen('InsureDetailScreen')},
-  InsureRecordScreen: {screen: placeholderScreen('InsureRecordScreen')},
+  UserInsureCardScreen: {
+    getScreen: () => require('./insure/UserInsureCardScreen').UserInsureCardScreen,
+  },
+  InsureLoginScreen: {getScreen: () => require('./insure/InsureLoginScreen').InsureLoginScreen},
+  InsureContractScreen: {
+    getScreen: () => require('./insure/InsureContractScreen').InsureContractScreen,
+  },
+  InsureDetailScreen: {getScreen: () => require('./insure/InsureDetailScreen').InsureDetailScreen},
+  InsureRecordScreen: {getScreen: () => require('./insure/InsureRecordScreen').InsureRecordScreen},
 };

@@ -197,7 +197,7 @@ describe('no-data countdown', () => {
   it.each([
     ['both pages: the medical page opens', PAGES, PAGES.login_medicine_url],
     ['the pension page alone', {login_url: PAGES.login_url}, PAGES.login_url],
-    ['a page that is no web address opens nothing', {login_url: 'javascript:alert(1)'}, null],
+    ['a page that is no web address opens nothing', {login_url: 'ftp://b.example/social'}, null],
   ])('%s', async (_name, tip, page) => {
     await openDialog(tip);
     const seen = [proxy.state.prompt_second];
