@@ -17,15 +17,6 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     super(initialUserState());
   }
 
-  /** A reply that is no success shows its message and ends the operation. */
-  protected accepted(reply: Reply): ServerReply | null {
-    if (isSuccess(reply)) {
-      return reply;
-    }
-    this.toast(reply?.msg == null ? '' : String(reply.msg));
-    return null;
-  }
-
   protected async userPost(url: string, params?: Params): Promise<ServerReply | null> {
     return this.accepted(await this.fetchPost_userToken(url, params));
   }
