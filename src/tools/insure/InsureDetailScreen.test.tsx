@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
+import {byId, loadApp, open, press, renderApp, topRoute} from '../../../test/renderApp';
 import {installFetch, passThrough, type FakeFetch} from '../../../test/sandboxFetch';
 import {InsureProxy} from './InsureProxy';
 import {AppGlobals} from '../../framework/AppGlobals';
@@ -12,11 +12,6 @@ loadApp();
 const T = '/api/v2/thirdsocial';
 const SAVED = {id: 71, region_id: 101, social_card: '110105199003074512'};
 let net: FakeFetch;
-const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const press = async (id: string) => {
-  await fireEvent.press(byId(id));
-  await settle();
-};
 const rows = () => InsureProxy.instance.state.socialList.length;
 const toEnd = async () => {
   await fireEvent(byId('insureDetail.history'), 'onEndReached', {distanceFromEnd: 0});

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {advance, settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
+import {byId, loadApp, open, press, renderApp, topRoute} from '../../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../../test/sandboxFetch';
 import {AppGlobals} from '../../framework/AppGlobals';
 import {BaseData} from '../../framework/BaseData';
@@ -16,11 +16,6 @@ const T = '/api/v2/thirdsocial';
 const PAGES = {login_url: 'https://b.example/social', login_medicine_url: 'https://b.example/med'};
 let net: FakeFetch;
 let opened: jest.SpyInstance;
-const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const press = async (id: string) => {
-  await fireEvent.press(byId(id));
-  await settle();
-};
 const placeholders = () => [
   byId('insureLogin.username.input').props.placeholder,
   byId('insureLogin.password.input').props.placeholder,

@@ -1,14 +1,13 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
+import {byId, loadApp, open, press, renderApp, stack, topRoute} from '../../../test/renderApp';
 import {installFetch, networkError, type FakeFetch} from '../../../test/sandboxFetch';
 import {UserProxy} from '../../account/user/UserProxy';
 import {AppGlobals} from '../../framework/AppGlobals';
 import {BaseData} from '../../framework/BaseData';
 import {DesignConst} from '../../framework/DesignConst';
-import {Navigation} from '../../framework/Navigation';
 
 loadApp();
 
@@ -32,11 +31,6 @@ const CARDS = [
 ];
 
 let net: FakeFetch;
-const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const press = async (id: string) => {
-  await fireEvent.press(byId(id));
-  await settle();
-};
 const colourOf = (id: string) => StyleSheet.flatten(byId(id).props.style).color;
 
 withFakeClock();
@@ -44,7 +38,7 @@ const toasts = watchToasts();
 beforeEach(async () => {
   net = installFetch();
   Object.assign(BaseData, net.sandbox!.testLogin());
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp({settled: false});
   AppGlobals.clearCache();
   await settle();
@@ -74,7 +68,7 @@ test('an account without cards shows only the add tile, which opens the bureau l
   await open('UserInsureCardScreen');
   expect(screen.queryAllByTestId(/^userInsureCard\.card\./)).toEqual([]);
   await press('userInsureCard.add');
-  expect(Navigation.currentState()!.routes.map(r => r.routeName)).toContain('InsureLoginScreen');
+  expect(stack()).toContain('InsureLoginScreen');
 });
 
 test('"删除" asks first: "取消" sends nothing, "确定" deletes and loads the list anew', async () => {
