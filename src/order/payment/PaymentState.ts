@@ -1,4 +1,4 @@
-import type {CitySection, RegionCity} from '../../framework/CitySection';
+import type {CitySection, RegionCity} from '../../framework/citypicker/CitySection';
 import type {InsuredPerson} from '../../account/types';
 import type {OptionItem} from '../../components/OptionItem';
 
