@@ -2,7 +2,11 @@ import {HotUpdateProxy} from '../../app/update/HotUpdateProxy';
 import {UserProxy} from '../../account/user/UserProxy';
 import type {InsuredPerson} from '../../account/types';
 import {BaseProxy} from '../../framework/BaseProxy';
-import {isHotCityRow, type CityItem, type CitySection} from '../../framework/citypicker/CitySection';
+import {
+  isHotCityRow,
+  type CityItem,
+  type CitySection,
+} from '../../framework/citypicker/CitySection';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
 import {intOf, isRecord, listOf, msgOf, numberOf, recordOf, textOf} from '../../framework/Values';
