@@ -39,3 +39,36 @@ test('a visitor on "缴社保": banner, 深圳 and its tips, census types, fee t
   await until('the login screen', async () => (await routeName(app)) === 'LoginScreen');
   assert.deepStrictEqual(app.errors, []);
 });
+
+test('another city on the order form: its plans and empty bases; no part is refused', async () => {
+  const app = await h.openApp({baseData: h.sandbox.testLogin()});
+  await app.page.getByTestId('TabLogined.tab.Payment').click();
+  await top(app, 'payment.new.button').click();
+  // Declining the previous plan keeps the default city.
+  await app.page.getByText('是否同步上一笔订单参保方案？').waitFor();
+  await top(app, 'alert.cancel.button').click();
+  await until('the order form', async () => (await routeName(app)) === 'PaymentOrderScreen');
+  await top(app, 'paymentOrder.city.button').filter({hasText: '深圳'}).waitFor();
+
+  await top(app, 'paymentOrder.city.button').click();
+  await top(app, 'cityPicker.search.input').fill('杭州');
+  await top(app, 'cityPicker.search.item.0').click();
+  await until('the order form', async () => (await routeName(app)) === 'PaymentOrderScreen');
+  await top(app, 'paymentOrder.city.button').filter({hasText: '杭州'}).waitFor();
+  await top(app, 'paymentOrder.census.text').filter({hasText: '本地城镇'}).waitFor();
+  await top(app, 'paymentOrder.ratio.text').filter({hasText: '公司12%,个人12%'}).waitFor();
+  const social = top(app, 'paymentOrder.orderBaseShebao.input');
+  assert.strictEqual(await social.inputValue(), '');
+  assert.strictEqual(await social.getAttribute('placeholder'), '4462-24930');
+  assert.strictEqual(await top(app, 'paymentOrder.orderBaseGongji.input').inputValue(), '');
+  await app.screenshot('payment-city');
+
+  await top(app, 'paymentOrder.switchShebao').click();
+  await top(app, 'paymentOrder.switchGongji').click();
+  // A switch reports its change once its thumb has run (200 ms).
+  await app.page.waitForTimeout(400);
+  await top(app, 'paymentOrder.next.button').click();
+  await app.page.getByText('社保和公积金必须选择一种缴纳').first().waitFor();
+  assert.strictEqual(await routeName(app), 'PaymentOrderScreen');
+  assert.deepStrictEqual(app.errors, []);
+});
