@@ -182,16 +182,17 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
       }
       return;
     }
-    const apply = () => this.applyRenewal(plan, base, cityName, direct, callback);
+    // Not awaited: a step that fails in the layer never answers.
+    const apply = () => {
+      this.applyRenewal(plan, base, cityName, direct, callback);
+    };
     if (direct) {
-      await apply();
+      apply();
       return;
     }
     this.alert(
       '阿禾强烈建议同步已有参保方案，调整方案可能导致无法正常参保, 因此出现的缴保异常您需自行承担后果！如有疑问，请咨询在线客服。',
-      () => {
-        apply();
-      },
+      apply,
       () => callback?.(),
       undefined,
       undefined,
