@@ -32,7 +32,7 @@ test('a new order in Shanghai from the previous plan, submitted without the bala
   const login = h.sandbox.testLogin();
   const account = env.accountByUuid(login.user_uuid);
   const orders = require('../sandbox/socialOrders');
-  const before = orders.listOrders(env, account).length;
+  const booked = orders.listOrders(env, account).length;
   const app = await h.openApp({baseData: login});
   await app.page.getByTestId('TabLogined.tab.Payment').click();
   await top(app, 'payment.new.button').click();
@@ -87,7 +87,7 @@ test('a new order in Shanghai from the previous plan, submitted without the bala
   await onRoute(app, 'PayScreen');
 
   const list = orders.listOrders(env, account);
-  assert.strictEqual(list.length, before + 1);
+  assert.strictEqual(list.length, booked + 1);
   assert.deepStrictEqual(
     [list[0].pay_status, list[0].order_status, list[0].region_id, list[0].months.length],
     [0, 1, 103, 3],
