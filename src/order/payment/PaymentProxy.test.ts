@@ -192,7 +192,8 @@ describe('sale cities and plans against the sandbox', () => {
     located('武汉市');
     await proxy.api_saleRegion();
     expect(proxy.state.selectedCity).toBe('杭州');
-    // The list came from the cache.
+    // A new location heads the list anew, though the list came from the cache.
+    expect(proxy.state.citys[0].items[0]).toMatchObject({label: '武汉'});
     expect(net.callsTo('/social/newsaleregion')).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import {
   isHotCityRow,
   type CityItem,
   type CitySection,
+  type RegionCityList,
 } from '../../framework/citypicker/CitySection';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
@@ -66,6 +67,9 @@ const NO_FUND: ReservePlan = {company_ratios: [], person_ratios: []};
 
 /** The social-insurance and housing-fund order that the user is putting together. */
 export class PaymentProxy extends BaseProxy<PaymentState> {
+  private lastSections: {res: unknown; locatedName: string | null; citys: CitySection[]} | null =
+    null;
+
   static get instance(): PaymentProxy {
     return BaseProxy.singletonOf(PaymentProxy);
   }
@@ -299,7 +303,7 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
       this.setState({citys: []});
       return;
     }
-    const citys = CommonUtil.changeCityData(reply.res, HotUpdateProxy.cityLocation);
+    const citys = this.sectionsOf(reply.res, HotUpdateProxy.cityLocation);
     if (this.state.selectedCity !== '') {
       this.setState({citys});
       return;
@@ -311,6 +315,17 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
     }
     this.setState({citys, selectedCity: city.label, selectedCityData: city.data});
     this.api_socialSsecurity(city.data.region_id);
+  }
+
+  /** The sections of a city list; the same cached reply and located name give the same ones. */
+  private sectionsOf(res: unknown, locatedName: string | null): CitySection[] {
+    const last = this.lastSections;
+    if (last && last.res === res && last.locatedName === locatedName) {
+      return last.citys;
+    }
+    const citys = CommonUtil.changeCityData(res as RegionCityList, locatedName);
+    this.lastSections = {res, locatedName, citys};
+    return citys;
   }
 
   /**
