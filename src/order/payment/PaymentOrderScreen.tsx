@@ -354,7 +354,11 @@ export class PaymentOrderScreen extends BaseScreen<ScreenProps, PaymentState> {
       return null;
     }
     const fund = s.orderSecurityData?.reserve;
-    const placeholder = fund ? textOf(fund.lowwer_limit) + '-' + textOf(fund.upper_limit) : '';
+    // A city without a fund plan has no bounds to show.
+    const placeholder =
+      fund && fund.lowwer_limit !== undefined
+        ? textOf(fund.lowwer_limit) + '-' + textOf(fund.upper_limit)
+        : '';
     return (
       <View>
         <Line />

@@ -104,12 +104,6 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
     this.setState({serviceFee: listOf<ServiceFeeTier>((reply as ServerReply).data)});
   }
 
-  getServiceFeeText(): string {
-    return this.state.serviceFee
-      .map(t => textOf(t.min) + '-' + textOf(t.max) + '个月' + textOf(t.amount) + '元/月')
-      .join(',');
-  }
-
   async api_serviceBuyDate(cityId: unknown, censusId: unknown): Promise<void> {
     const reply = await this.fetchGet_clientToken(
       this.server.api + '/social/dates',
@@ -514,6 +508,12 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
 
   getOrderBody(mode: OrderBodyMode): OrderBody | null {
     return buildOrderBody(this.state, mode, UserProxy.instance.state.myInsuredsSelected);
+  }
+
+  getServiceFeeText(): string {
+    return this.state.serviceFee
+      .map(t => textOf(t.min) + '-' + textOf(t.max) + '个月' + textOf(t.amount) + '元/月')
+      .join(',');
   }
 }
 
