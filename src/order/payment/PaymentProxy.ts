@@ -390,7 +390,6 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
       orderTypeShebaoItem: census,
       orderTypeShebaoName: census ? census.label : '',
       orderTypeShebaoIndex: census ? censusItems.indexOf(census) : 0,
-      orderTypeGongjiExist: isTrue(data.reserve_exist),
       orderTypeGongjiItems: companyItems,
       orderTypeGongjiItem: companyItem,
       orderTypeGongjiName: companyItem ? companyItem.label : '',
