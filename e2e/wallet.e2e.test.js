@@ -67,7 +67,10 @@ test('login on the visitor\'s "我的" leads to the user centre with the account
     '25人',
   ]);
   const badge = id => top(app, id).getByTestId('redNumber');
-  assert.strictEqual(await badge('user.shortcut.0.badge').innerText(), '2');
+  // The social orders are counted from the sandbox's order store.
+  const env = h.sandbox.env('rel');
+  const socialOrders = require('../sandbox/socialOrders').listOrders(env, env.accounts[0]).length;
+  assert.strictEqual(await badge('user.shortcut.0.badge').innerText(), String(socialOrders));
   assert.strictEqual(await badge('user.shortcut.1.badge').innerText(), '1');
   assert.strictEqual(await badge('user.shortcut.2.badge').count(), 0);
   assert.strictEqual(await badge('user.message.badge').innerText(), '3');

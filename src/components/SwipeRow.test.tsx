@@ -50,3 +50,27 @@ test('opening and closing by hand, and a press without a handler, do not throw',
   await fireEvent.press(screen.getByTestId('swipeRow.action'));
   expect(screen.getByText('row')).toBeTruthy();
 });
+
+test('a press on the content is reported, but not the release of a touch that swiped', async () => {
+  const onPress = jest.fn();
+  const ref = React.createRef<SwipeRow>();
+  await render(
+    <SwipeRow ref={ref} testID="row" onPress={onPress}>
+      <Text>row</Text>
+    </SwipeRow>,
+  );
+  const content = screen.getByTestId('row.content');
+  const row = ref.current!;
+  row.onTouchBegan();
+  await fireEvent.press(content);
+  expect(onPress).toHaveBeenCalledTimes(1);
+
+  row.onTouchBegan();
+  row.onDragStart();
+  await fireEvent.press(content);
+  expect(onPress).toHaveBeenCalledTimes(1);
+
+  row.onTouchBegan();
+  await fireEvent.press(content);
+  expect(onPress).toHaveBeenCalledTimes(2);
+});

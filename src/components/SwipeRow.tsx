@@ -30,6 +30,11 @@ export interface SwipeRowProps {
   style?: StyleProp<ViewStyle>;
   /** A press on the uncovered action; the row closes first. */
   onActionPress?: () => void;
+  /**
+   * A press on the row's content (`${testID}.content`). Given here rather than by a touchable
+   * inside the content, so a swipe that starts on the row is never taken for a press.
+   */
+  onPress?: () => void;
   /** Names the row; the action is `${testID}.action` in `${testID}.actionFrame`. Default "swipeRow". */
   testID?: string;
 }
@@ -39,10 +44,19 @@ export const SWIPE_ACTION_COLOR = '#f04b3a';
 /** A row that swipes left by at most the action's width to uncover one red quick action. */
 export class SwipeRow extends BaseComponent<SwipeRowProps> {
   private swipeable = React.createRef<Swipeable>();
+  /**
+   * The row was dragged since the last touch went down, so that touch's release is no press. Kept
+   * by the gesture handler's own events: the toolkit may report a press-in late (the browser's
+   * touchables wait 50 ms), after the drag has begun.
+   */
+  private dragged = false;
 
   constructor(props: SwipeRowProps) {
     super(props);
     this.onActionPress = this.onActionPress.bind(this);
+    this.onPress = this.onPress.bind(this);
+    this.onTouchBegan = this.onTouchBegan.bind(this);
+    this.onDragStart = this.onDragStart.bind(this);
     this.renderRightActions = this.renderRightActions.bind(this);
   }
 
@@ -64,6 +78,20 @@ export class SwipeRow extends BaseComponent<SwipeRowProps> {
   onActionPress(): void {
     this.close();
     this.props.onActionPress?.();
+  }
+
+  onTouchBegan(): void {
+    this.dragged = false;
+  }
+
+  onDragStart(): void {
+    this.dragged = true;
+  }
+
+  onPress(): void {
+    if (!this.dragged) {
+      this.props.onPress?.();
+    }
   }
 
   renderRightActions(): React.ReactNode {
@@ -90,15 +118,25 @@ export class SwipeRow extends BaseComponent<SwipeRowProps> {
   }
 
   render(): React.JSX.Element {
+    const id = this.props.testID ?? 'swipeRow';
     return (
-      <View testID={this.props.testID ?? 'swipeRow'} style={this.props.style}>
+      <View testID={id} style={this.props.style}>
         <Swipeable
           ref={this.swipeable}
           friction={1}
           overshootRight={false}
           rightThreshold={this.actionWidth / 2}
+          onBegan={this.onTouchBegan}
+          onSwipeableOpenStartDrag={this.onDragStart}
+          onSwipeableCloseStartDrag={this.onDragStart}
           renderRightActions={this.renderRightActions}>
-          {this.props.children}
+          {this.props.onPress ? (
+            <TouchableOpacity testID={`${id}.content`} activeOpacity={0.8} onPress={this.onPress}>
+              {this.props.children}
+            </TouchableOpacity>
+          ) : (
+            this.props.children
+          )}
         </Swipeable>
       </View>
     );

@@ -8,10 +8,19 @@ export const orderRoutes: Record<string, RouteEntry> = {
   ServiceBuyScreen: {screen: placeholderScreen('ServiceBuyScreen')},
   PayScreen: {screen: placeholderScreen('PayScreen')},
   PaySuccessScreen: {screen: placeholderScreen('PaySuccessScreen')},
-  PaymentScreen: {screen: placeholderScreen('PaymentScreen'), mark: 'm2'},
-  PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
-  PaymentOrderScreen: {screen: placeholderScreen('PaymentOrderScreen')},
-  PaymentSubmitScreen: {screen: placeholderScreen('PaymentSubmitScreen')},
+  PaymentScreen: {
+    getScreen: () => require('./payment/PaymentScreen').PaymentScreen,
+    mark: 'm2',
+  },
+  PaymentMonthScreen: {
+    getScreen: () => require('./payment/PaymentMonthScreen').PaymentMonthScreen,
+  },
+  PaymentOrderScreen: {
+    getScreen: () => require('./payment/PaymentOrderScreen').PaymentOrderScreen,
+  },
+  PaymentSubmitScreen: {
+    getScreen: () => require('./payment/PaymentSubmitScreen').PaymentSubmitScreen,
+  },
   OrdersSocialScreen: {screen: placeholderScreen('OrdersSocialScreen'), mark: 'm7'},
   OrdersSocialInfoScreen: {screen: placeholderScreen('OrdersSocialInfoScreen')},
   OrdersRefundScreen: {screen: placeholderScreen('OrdersRefundScreen'), mark: 'm9'},

@@ -105,11 +105,15 @@ describe('main info', () => {
   it('fills the counters in one update and hands the account record to the settings proxy', async () => {
     await proxy.api_myInfo();
     expect(signals).toHaveLength(1);
+    // The social orders are counted from the sandbox's order store.
+    const env = net.sandbox!.env('rel');
+    const account = env.accountByUuid(BaseData.user_uuid!)!;
+    const socialOrders = require('../../../sandbox/socialOrders').listOrders(env, account).length;
     expect(proxy.state).toMatchObject({
       username: '小明',
       myBalance: '1280.50',
       myRedEnvelope: '30.00',
-      countSocial: 2,
+      countSocial: socialOrders,
       countService: 1,
       countFill: 0,
       countMessage: 3,

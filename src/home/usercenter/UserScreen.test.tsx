@@ -52,7 +52,13 @@ describe('the user centre', () => {
     await openUserTab();
     expect(net.callsTo('/api/user/usermaininfo')).toHaveLength(before + 1);
     expect(byId('user.name')).toHaveTextContent('小明');
-    expect(badge('user.shortcut.0.badge')).toHaveTextContent('2');
+    // The social orders are counted from the sandbox's order store.
+    const env = net.sandbox!.env('rel');
+    const socialOrders = require('../../../sandbox/socialOrders').listOrders(
+      env,
+      env.accounts[0],
+    ).length;
+    expect(badge('user.shortcut.0.badge')).toHaveTextContent(String(socialOrders));
     expect(badge('user.shortcut.1.badge')).toHaveTextContent('1');
     expect(badge('user.shortcut.2.badge')).toBeNull();
     expect(badge('user.message.badge')).toHaveTextContent('3');
