@@ -1,17 +1,16 @@
 // Insured persons, from a stored login: a person added with three picked photos, another's
 // housing-fund number emptied, one deleted by a swipe (from "我的"), and the list in the order
-// flow's selection mode (opened by its route until the order flow opens it).
+// flow's selection mode, opened from the payment tab.
 const assert = require('node:assert');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top, until} = require('./harness');
+const {startHarness, top, until} = require('./harness');
 const {
   confirmAlert,
   headerPress,
-  openRoute,
   openUserCentre,
   toastShows,
   waitForRoute,
@@ -184,20 +183,29 @@ test('add a person with three photos, empty a housing-fund number, delete by a s
   assert.deepStrictEqual(app.errors, []);
 });
 
-test('selection mode: two persons ticked and kept after "确定"', async () => {
+test('selection from the payment tab: two persons ticked, "确定", the tab names them', async () => {
   const login = h.sandbox.testLogin();
   const app = await h.openApp({baseData: login});
-  await openRoute(app, 'UserInsuredScreen', {isSelect: true});
+  await waitForRoute(app, 'Home');
+  await top(app, 'TabLogined.tab.Payment').click();
+  await top(app, 'payment.persons.button').click();
+  await waitForRoute(app, 'UserInsuredScreen');
   await until('the rows', async () => (await rowNames(app)).length >= 2);
+  const names = (await rowNames(app)).slice(0, 2);
   await top(app, 'insured.row.0.check').click();
   await top(app, 'insured.row.1.check').click();
   await top(app, 'insured.row.0.check.tick').waitFor();
   await top(app, 'insured.row.1.check.tick').waitFor();
   await app.screenshot('insured-select');
   await top(app, 'insured.ok.button').click();
-  await until('the list to close', async () => (await routeName(app)) !== 'UserInsuredScreen');
-  // Opened again as the order flow would, the list shows the two ticks it kept.
-  await openRoute(app, 'UserInsuredScreen', {isSelect: true});
+  await waitForRoute(app, 'Payment');
+  await top(app, 'payment.persons.button')
+    .filter({hasText: names.join(',')})
+    .waitFor();
+
+  // Opened again, the list shows the two ticks it kept.
+  await top(app, 'payment.persons.button').click();
+  await waitForRoute(app, 'UserInsuredScreen');
   await top(app, 'insured.row.1.check.tick').waitFor();
   assert.strictEqual(
     await app.page
