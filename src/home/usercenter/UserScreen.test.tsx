@@ -10,6 +10,7 @@ import {BaseData} from '../../framework/BaseData';
 import {JPushUtil} from '../../framework/JPushUtil';
 import {DeviceUtil} from '../../framework/DeviceUtil';
 import {Navigation, navigateAction} from '../../framework/Navigation';
+import {PaymentProxy} from '../../order/payment/PaymentProxy';
 import {getLogsText} from './UserLogScreen';
 
 loadApp();
@@ -47,6 +48,14 @@ function mainInfo(orders: Record<string, unknown>, account: Record<string, unkno
 const openUserTab = () => open('TabLogined', undefined, navigateAction('User'));
 
 describe('the user centre', () => {
+  test('each showing drops an order left half filled, with its chosen persons', async () => {
+    PaymentProxy.instance.setState({selectedCity: '上海', selectedFromMonth: 3});
+    UserProxy.instance.setState({myInsuredsSelected: [{id: 1} as any]});
+    await openUserTab();
+    expect(PaymentProxy.instance.state).toMatchObject({selectedCity: '', selectedFromMonth: 0});
+    expect(UserProxy.instance.state.myInsuredsSelected).toEqual([]);
+  });
+
   test('the logged-in tab shows the account: name, badges, figures with their units', async () => {
     const before = net.callsTo('/api/user/usermaininfo').length;
     await openUserTab();
