@@ -73,8 +73,10 @@ export const Screens: Record<string, RouteEntry> = {
   },
   CityPickerScreen: {getScreen: () => require('../framework/CityPickerScreen').CityPickerScreen},
   WebScreen: {getScreen: () => require('../framework/WebScreen').WebScreen},
-  PayScreen: {screen: placeholderScreen('PayScreen')},
-  PaySuccessScreen: {screen: placeholderScreen('PaySuccessScreen')},
+  PayScreen: {getScreen: () => require('../order/pay/PayScreen').PayScreen},
+  PaySuccessScreen: {
+    getScreen: () => require('../order/pay/PaySuccessScreen').PaySuccessScreen,
+  },
   StartScreen: {screen: StartScreen},
   PaymentScreen: {screen: placeholderScreen('PaymentScreen'), mark: 'm2'},
   PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
@@ -114,11 +116,26 @@ export const Screens: Record<string, RouteEntry> = {
   InsureContractScreen: {screen: placeholderScreen('InsureContractScreen')},
   InsureDetailScreen: {screen: placeholderScreen('InsureDetailScreen')},
   InsureRecordScreen: {screen: placeholderScreen('InsureRecordScreen')},
-  OrdersSocialScreen: {screen: placeholderScreen('OrdersSocialScreen'), mark: 'm7'},
-  OrdersSocialInfoScreen: {screen: placeholderScreen('OrdersSocialInfoScreen')},
-  OrdersRefundScreen: {screen: placeholderScreen('OrdersRefundScreen'), mark: 'm9'},
-  OrdersRefundInfoScreen: {screen: placeholderScreen('OrdersRefundInfoScreen')},
-  OrdersServiceScreen: {screen: placeholderScreen('OrdersServiceScreen'), mark: 'm8'},
-  OrdersServiceInfoScreen: {screen: placeholderScreen('OrdersServiceInfoScreen')},
+  OrdersSocialScreen: {
+    getScreen: () => require('../order/orders/OrdersSocialScreen').OrdersSocialScreen,
+    mark: 'm7',
+  },
+  OrdersSocialInfoScreen: {
+    getScreen: () => require('../order/orders/OrdersSocialInfoScreen').OrdersSocialInfoScreen,
+  },
+  OrdersRefundScreen: {
+    getScreen: () => require('../order/orders/OrdersRefundScreen').OrdersRefundScreen,
+    mark: 'm9',
+  },
+  OrdersRefundInfoScreen: {
+    getScreen: () => require('../order/orders/OrdersRefundInfoScreen').OrdersRefundInfoScreen,
+  },
+  OrdersServiceScreen: {
+    getScreen: () => require('../order/orders/OrdersServiceScreen').OrdersServiceScreen,
+    mark: 'm8',
+  },
+  OrdersServiceInfoScreen: {
+    getScreen: () => require('../order/orders/OrdersServiceInfoScreen').OrdersServiceInfoScreen,
+  },
   OrdersTrackScreen: {screen: placeholderScreen('OrdersTrackScreen')},
 };
