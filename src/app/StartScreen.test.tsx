@@ -1,7 +1,8 @@
-import {LoginProxy} from '../account/LoginProxy';
-import {SettingProxy} from '../account/SettingProxy';
+import {LoginProxy} from '../account/login/LoginProxy';
+import {SettingProxy} from '../account/setting/SettingProxy';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {stack} from '../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
@@ -9,7 +10,7 @@ import {Navigation} from '../framework/Navigation';
 import {SignalBus, SignalStore} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {App} from './App';
-import {HotUpdateProxy} from './HotUpdateProxy';
+import {HotUpdateProxy} from './update/HotUpdateProxy';
 import {Screens} from './Screens';
 import type {StartScreen} from './StartScreen';
 
@@ -21,7 +22,6 @@ async function wait(ms: number) {
   });
 }
 
-const stack = () => Navigation.currentState()!.routes.map(r => r.routeName);
 const topTabs = () => {
   const top = Navigation.currentState()!.routes.at(-1)!;
   return {bar: top.routeName, tab: top.routes?.[top.index ?? 0]?.routeName};

@@ -1,8 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {LoginProxy} from '../account/LoginProxy';
-import {SettingProxy} from '../account/SettingProxy';
-import {UserProxy} from '../account/UserProxy';
+import {LoginProxy} from '../account/login/LoginProxy';
+import {UserProxy} from '../account/user/UserProxy';
 import {ProgressBar} from '../components/ProgressBar';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
@@ -12,7 +11,7 @@ import {ImageOthers} from '../framework/Images';
 import {Navigation, navigateAction} from '../framework/Navigation';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
-import {HotUpdateProxy, type HotUpdateState} from './HotUpdateProxy';
+import {HotUpdateProxy, type HotUpdateState} from './update/HotUpdateProxy';
 
 const SHOW_DELAY_MS = 200;
 const RELOGIN_DELAY_MS = 500;
@@ -79,10 +78,8 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
     if (this.reLoginTimer !== null) {
       return;
     }
+    // Every store forgets the previous account, and no login form stays busy.
     BaseData.clearUser();
-    // Nothing of the previous account may show to the next one, and no login form stays busy.
-    SettingProxy.instance.clearAccount();
-    LoginProxy.instance.setState({isLoading: false});
     this.reLoginTimer = setTimeout(() => {
       this.reLoginTimer = null;
       // Straight through the adapter: no screen's hiding hook runs for a forced re-login.

@@ -1,6 +1,6 @@
-import {UserProxy} from '../../account/UserProxy';
+import {UserProxy} from '../../account/user/UserProxy';
 import {BaseProxy, MSG_NETWORK} from '../../framework/BaseProxy';
-import {isFailureReply, isSuccess, type Reply, type ServerReply} from '../../framework/ServerReply';
+import {isFailureReply, isSuccess, type ServerReply} from '../../framework/ServerReply';
 import {msgOf, recordOf, textOf} from '../../framework/Values';
 import {
   REFUND_TABS,
@@ -69,15 +69,6 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
   /** A list screen is removed: back to tab 0, page 1 and no rows. */
   resetList(): void {
     this.setState({tabIndex: 0, page: 1, dataSource: [], rowsBook: null, rowsTabIndex: 0});
-  }
-
-  /** The reply of a call that asked for successes only; a failure handed to it shows its message. */
-  private acceptedReply(reply: Reply): ServerReply | null {
-    if (isSuccess(reply)) {
-      return reply;
-    }
-    this.toast(msgOf(reply));
-    return null;
   }
 
   /**
@@ -157,7 +148,7 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
         operator_role: '员工',
       },
     );
-    if (!this.acceptedReply(reply)) {
+    if (!this.accepted(reply)) {
       return;
     }
     this.toast('订单取消成功');
@@ -173,7 +164,7 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
       this.server.api + '/api/v2/transaction/personOrderDetail',
       {order_uuid, schema: 'new'},
     );
-    const ok = this.acceptedReply(reply);
+    const ok = this.accepted(reply);
     if (ok) {
       done(recordOf(ok.data));
     }
@@ -195,7 +186,7 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
       this.server.api + '/api/v2/perorder/backorderdetail',
       {order_number},
     );
-    const ok = this.acceptedReply(reply);
+    const ok = this.accepted(reply);
     if (ok) {
       done(recordOf(ok.data));
     }
@@ -206,7 +197,7 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
       this.server.api + '/api/v2/perorder/confirmerrormoney',
       {order_number, operator_name: UserProxy.nickname},
     );
-    if (!this.acceptedReply(reply)) {
+    if (!this.accepted(reply)) {
       return;
     }
     done?.();
@@ -231,7 +222,7 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
       this.server.api + '/api/v2/perorder/cancelServiceOrder',
       {order_id: order?.id},
     );
-    if (!this.acceptedReply(reply)) {
+    if (!this.accepted(reply)) {
       return;
     }
     this.toast('订单取消成功');
@@ -247,7 +238,7 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
       this.server.api + '/api/v2/perorder/serviceorderdetail',
       {order_number},
     );
-    const ok = this.acceptedReply(reply);
+    const ok = this.accepted(reply);
     if (ok) {
       done(recordOf(ok.serviceOrder));
     }

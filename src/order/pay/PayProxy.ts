@@ -1,9 +1,9 @@
 import {AppConfig} from '../../framework/AppConfig';
 import {BaseProxy} from '../../framework/BaseProxy';
 import {CommonUtil} from '../../framework/CommonUtil';
-import {isSuccess, isTrue, type Reply} from '../../framework/ServerReply';
+import {isTrue} from '../../framework/ServerReply';
 import {TimeUtil} from '../../framework/TimeUtil';
-import {isRecord, msgOf, numberOf, recordOf, textOf} from '../../framework/Values';
+import {isRecord, numberOf, recordOf, textOf} from '../../framework/Values';
 import {OrderType, PayType} from './PayTypes';
 
 export interface PayState {
@@ -98,7 +98,7 @@ export class PayProxy extends BaseProxy<PayState> {
     ) {
       return;
     }
-    const record = this.recordOfReply(reply, source.record);
+    const record = recordOf(this.accepted(reply)?.[source.record]);
     if (!record) {
       return;
     }
@@ -108,15 +108,6 @@ export class PayProxy extends BaseProxy<PayState> {
       return;
     }
     this.setState({pay_amount: amount, payTimeString: payDeadlineText(record.created_at)});
-  }
-
-  /** The record of a detail reply; a failure handed to every caller shows its message. */
-  private recordOfReply(reply: Reply, field: string): Record<string, any> | null {
-    if (!isSuccess(reply)) {
-      this.toast(msgOf(reply));
-      return null;
-    }
-    return recordOf(reply[field]);
   }
 
   /** The JSON body of a trade request, fields in the pay server's order. */
