@@ -12,6 +12,7 @@ import {Navigation, navigateAction} from '../framework/Navigation';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {HotUpdateProxy, type HotUpdateState} from './update/HotUpdateProxy';
+import {wireUpdateHooks} from './wireUpdateHooks';
 
 const SHOW_DELAY_MS = 200;
 const RELOGIN_DELAY_MS = 500;
@@ -24,6 +25,7 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
 
   constructor(props: ScreenProps) {
     super(props, HotUpdateProxy.instance);
+    wireUpdateHooks();
     this.initUser = this.initUser.bind(this);
     this.autoTestLoginComplete = this.autoTestLoginComplete.bind(this);
     this.onReLogin = this.onReLogin.bind(this);

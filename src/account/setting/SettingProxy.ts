@@ -9,7 +9,7 @@ import {Navigation} from '../../framework/Navigation';
 import {isSuccess} from '../../framework/ServerReply';
 import {WxPay} from '../../framework/WxPay';
 import type {AccountInfo, BankCard, SmsUseTypeCode} from '../types';
-import {UserProxy} from '../user/UserProxy';
+import type {UserProxy} from '../user/UserProxy';
 import {listOf, recordOf, textOf} from '../../framework/Values';
 
 /** One row of the settings or the about list. */
@@ -138,6 +138,11 @@ function isBound(value: unknown): boolean {
 }
 
 /** The store behind the settings screens. */
+// The user store calls this proxy too: each reaches the other at call time only.
+function userProxy(): UserProxy {
+  return (require('../user/UserProxy') as typeof import('../user/UserProxy')).UserProxy.instance;
+}
+
 export class SettingProxy extends BaseProxy<SettingState> {
   private codeTimer: ReturnType<typeof setInterval> | null = null;
   private readingBindList = false;
@@ -433,7 +438,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
     if (!ok) {
       return;
     }
-    UserProxy.instance.markPayPasswordSet();
+    userProxy().markPayPasswordSet();
     this.goBack(screen);
   }
 
