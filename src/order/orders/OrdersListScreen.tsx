@@ -44,7 +44,7 @@ export abstract class OrdersListScreen<Row = Record<string, any>> extends BaseSc
   }
 
   removed(): void {
-    OrdersProxy.instance.resetList();
+    OrdersProxy.instance.resetList(this.book);
   }
 
   onTabItemPress(tabIndex: number): void {
@@ -73,7 +73,14 @@ export abstract class OrdersListScreen<Row = Record<string, any>> extends BaseSc
         </Text>
       );
     }
-    return ViewUtil.getListView(rows, this.renderRow, this.onNextPage);
+    return ViewUtil.getListView(
+      rows,
+      this.renderRow,
+      this.onNextPage,
+      false,
+      null,
+      `orders.${this.book}.list`,
+    );
   }
 
   render(): React.JSX.Element {

@@ -66,9 +66,28 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
     this.resetState();
   }
 
-  /** A list screen is removed: back to tab 0, page 1 and no rows. */
-  resetList(): void {
+  /**
+   * A list screen of `book` is removed: back to tab 0, page 1 and no rows. When the list below is
+   * of another book and has already asked for its rows (a list pushed over another), it gets the
+   * first page of its own tab 0 again.
+   */
+  resetList(book?: OrderBook): void {
     this.setState({tabIndex: 0, page: 1, dataSource: [], rowsBook: null, rowsTabIndex: 0});
+    const below = this.state.book;
+    if (book && below && below !== book) {
+      this.loadFirstPage(below);
+    }
+  }
+
+  private loadFirstPage(book: OrderBook): Promise<void> {
+    switch (book) {
+      case 'social':
+        return this.api_getSocialList(null);
+      case 'refund':
+        return this.api_getRefundList(0);
+      case 'service':
+        return this.api_getServiceList(0);
+    }
   }
 
   /**

@@ -6,7 +6,7 @@ import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
-import {intOf, listOf, textOf} from '../../framework/Values';
+import {intOf, listOf, numberOf, textOf} from '../../framework/Values';
 import {OrderType} from '../pay/PayTypes';
 import {SUPPLEMENT_ITEM_TYPE, type RefundOrder} from './OrderRecords';
 import {detailStyles, labelRow} from './DetailParts';
@@ -24,7 +24,9 @@ export interface RefundStep {
 
 /** The progress steps of a difference order; "待确认/支付" only for a "BK" number. */
 export function refundSteps(orderNumber: unknown, returnStatus: unknown): RefundStep[] {
-  const level = LEVELS[intOf(returnStatus)] ?? 0;
+  // A missing or unreadable code is no code: it reaches nothing.
+  const code = numberOf(returnStatus);
+  const level = (Number.isInteger(code) ? LEVELS[code] : undefined) ?? 0;
   const supplement = textOf(orderNumber).startsWith('BK');
   const steps: Array<[ImageSourcePropType, string, number]> = [
     [ImageIcons.refund_step1, '提交订单', 1],
