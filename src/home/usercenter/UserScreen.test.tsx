@@ -48,6 +48,7 @@ const openUserTab = () => open('TabLogined', undefined, navigateAction('User'));
 
 describe('the user centre', () => {
   test('the logged-in tab shows the account: name, badges, figures with their units', async () => {
+    mainInfo({social_count: 2, service_count: 1, fill_count: 0}, {});
     const before = net.callsTo('/api/user/usermaininfo').length;
     await openUserTab();
     expect(net.callsTo('/api/user/usermaininfo')).toHaveLength(before + 1);
