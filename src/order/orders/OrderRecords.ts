@@ -1,5 +1,5 @@
 import {DesignConst} from '../../framework/DesignConst';
-import {textOf} from '../../framework/Values';
+import {intOf, textOf} from '../../framework/Values';
 
 /** One tab of an order list; `types` (refund and service books) is sent unchanged. */
 export interface OrderTab {
@@ -116,6 +116,11 @@ export interface ServiceOrder {
 
 /** `order_item_type` 3: a supplementary payment, which the user owes. */
 export const SUPPLEMENT_ITEM_TYPE = 3;
+
+/** "补款金额: " for a supplementary payment, "退款金额: " for a refund. */
+export function differenceLabel(orderItemType: unknown): string {
+  return intOf(orderItemType) === SUPPLEMENT_ITEM_TYPE ? '补款金额: ' : '退款金额: ';
+}
 
 const WORD_COLORS: Record<string, string> = {
   待付款: DesignConst.COLOR_ORANGE,

@@ -8,10 +8,9 @@ import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
 import {intOf, listOf, numberOf, textOf} from '../../framework/Values';
 import {OrderType} from '../pay/PayTypes';
-import {SUPPLEMENT_ITEM_TYPE, type RefundOrder} from './OrderRecords';
+import {differenceLabel, SUPPLEMENT_ITEM_TYPE, type RefundOrder} from './OrderRecords';
 import {detailStyles, labelRow} from './DetailParts';
 import {OrdersProxy} from './OrdersProxy';
-import {differenceLabel} from './OrdersRefundScreen';
 
 /** How far each `return_status` has come; any other code has reached nothing. */
 const LEVELS: Record<number, number> = {0: 2, 1: 3, 2: 5, 3: 2, 4: 4, 5: 5, 6: 5};

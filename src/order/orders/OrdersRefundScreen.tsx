@@ -5,15 +5,15 @@ import type {ScreenProps} from '../../framework/BaseScreen';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {intOf, textOf} from '../../framework/Values';
 import {OrderType} from '../pay/PayTypes';
-import {SUPPLEMENT_ITEM_TYPE, type OrderTab, type RefundOrder} from './OrderRecords';
+import {
+  differenceLabel,
+  SUPPLEMENT_ITEM_TYPE,
+  type OrderTab,
+  type RefundOrder,
+} from './OrderRecords';
 import {mainButton, monthChip, plainButton, rowHead, rowStyles} from './OrderRowParts';
 import {OrdersListScreen} from './OrdersListScreen';
 import {OrdersProxy} from './OrdersProxy';
-
-/** "补款金额: " for a supplementary payment, "退款金额: " for a refund. */
-export function differenceLabel(orderItemType: unknown): string {
-  return intOf(orderItemType) === SUPPLEMENT_ITEM_TYPE ? '补款金额: ' : '退款金额: ';
-}
 
 /** The refund and supplementary-payment orders by status tab. */
 export class OrdersRefundScreen extends OrdersListScreen<RefundOrder> {
