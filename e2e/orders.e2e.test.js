@@ -101,6 +101,7 @@ test('the social book by push: tabs, page 2 at the end, a detail folded and unfo
   const page2 = await waitForCall(app, '/api/v2/transaction/personList', r => r.query.page === '2');
   assert.strictEqual(page2.query.pageSize, '20');
   await visible(app, 'ordersSocial.row.20').waitFor();
+  await shot(app, 'orders-social-list');
 
   // A row opens its detail; the persons' groups fold and unfold.
   await tap(app, 'ordersSocial.row.0');
@@ -151,6 +152,7 @@ test('the refund book: an amount feedback, a "BK" detail, Alipay cancelled and t
 
   // "金额错误" on the newest supplement.
   await visibleText(app, '订单号:' + reported.order_number).waitFor();
+  await shot(app, 'orders-refund-list');
   await tap(app, 'ordersRefund.row.0.error');
   await visibleText(app, '确认后我们将会再次核对您的金额！').waitFor();
   await tap(app, 'alert.ok.button');
