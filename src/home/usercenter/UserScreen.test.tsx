@@ -57,17 +57,12 @@ describe('the user centre', () => {
   });
 
   test('the logged-in tab shows the account: name, badges, figures with their units', async () => {
+    mainInfo({social_count: 2, service_count: 1, fill_count: 0}, {});
     const before = net.callsTo('/api/user/usermaininfo').length;
     await openUserTab();
     expect(net.callsTo('/api/user/usermaininfo')).toHaveLength(before + 1);
     expect(byId('user.name')).toHaveTextContent('小明');
-    // The social orders are counted from the sandbox's order store.
-    const env = net.sandbox!.env('rel');
-    const socialOrders = require('../../../sandbox/socialOrders').listOrders(
-      env,
-      env.accounts[0],
-    ).length;
-    expect(badge('user.shortcut.0.badge')).toHaveTextContent(String(socialOrders));
+    expect(badge('user.shortcut.0.badge')).toHaveTextContent('2');
     expect(badge('user.shortcut.1.badge')).toHaveTextContent('1');
     expect(badge('user.shortcut.2.badge')).toBeNull();
     expect(badge('user.message.badge')).toHaveTextContent('3');
