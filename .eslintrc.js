@@ -29,6 +29,7 @@ module.exports = {
               {name: 'react-native-device-info', message: 'Use src/framework/platform.'},
               {name: 'jpush-react-native', message: 'Use src/framework/platform.'},
               {name: '@react-native-community/geolocation', message: 'Use src/framework/platform.'},
+              {name: 'react-native-image-picker', message: 'Use src/framework/platform.'},
               {name: 'react-native', importNames: ['NativeModules'], message: 'Host modules are reached only in src/framework/platform.'},
             ],
             patterns: [
