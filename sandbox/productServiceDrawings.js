@@ -36,7 +36,8 @@ const GLYPHS = {
   briefcase:
     '<rect x="3.5" y="8" width="17" height="11" rx="2"/><path d="M9 8V6a1.5 1.5 0 0 1 1.5-1.5h3A1.5 1.5 0 0 1 15 6v2M3.5 13h17"/>',
   houseOut: '<path d="M4 11l8-6 8 6M6 10v9h7"/><path d="M15 16h6M18 13l3 3-3 3"/>',
-  houseYuan: '<path d="M4 11l8-6 8 6M6 10v9h12v-9"/><path d="M10 12l2 2.5 2-2.5M12 14.5V18M10 16h4"/>',
+  houseYuan:
+    '<path d="M4 11l8-6 8 6M6 10v9h12v-9"/><path d="M10 12l2 2.5 2-2.5M12 14.5V18M10 16h4"/>',
   seal: '<path d="M7 3h7l4 4v13H7z"/><path d="M14 3v4h4"/><circle cx="12.5" cy="14" r="3"/>',
   docHouse: '<path d="M6 3h8l4 4v14H6z"/><path d="M14 3v4h4M9 15l3-2.5 3 2.5M10 14.5V18h4v-3.5"/>',
   docYuan: '<path d="M6 3h8l4 4v14H6z"/><path d="M14 3v4h4M10 11l2 2.5 2-2.5M12 13.5V17M10 15h4"/>',

@@ -230,7 +230,10 @@ const routes = [
         return fail(read.error);
       }
       const order = serviceOrders.bookServiceOrder(ctx.env, ctx.account, read.fields);
-      return ok({res: {order_uuid: order.order_uuid, order_number: order.order_number}}, '下单成功');
+      return ok(
+        {res: {order_uuid: order.order_uuid, order_number: order.order_number}},
+        '下单成功',
+      );
     },
   },
   {

@@ -195,7 +195,10 @@ export class ServiceProxy extends BaseProxy<ServiceState> {
     // One after the other, the back whatever became of the front.
     await this.api_fileUpload(front, 1);
     await this.api_fileUpload(back, 2);
-    if (!hasFileId(this.state.insuerdImageUploadId1) || !hasFileId(this.state.insuerdImageUploadId2)) {
+    if (
+      !hasFileId(this.state.insuerdImageUploadId1) ||
+      !hasFileId(this.state.insuerdImageUploadId2)
+    ) {
       this.toast(MSG_UPLOAD_FAILED);
       this.setState({isLoading: false});
       return;
