@@ -12,7 +12,10 @@ export function serviceDetailPage(detail: ProductService, scale: number): string
     .map(s => `<h2>${HtmlPage.escape(s.introduction)}</h2>${textOf(s.content)}`)
     .join('');
   const k = Number.isFinite(scale) && scale > 0 ? scale : 1;
-  return HtmlPage.build({viewport: `width=${750 / k},initial-scale=${k}`, content});
+  const width = 750 / k;
+  // A frame that ignores the viewport (a browser's) lays the page out 750 wide: zoom it the same.
+  const wide = `<style>@media (min-width:${Math.floor(width) + 1}px){html{zoom:${k};}}</style>`;
+  return HtmlPage.build({viewport: `width=${width},initial-scale=${k}`, content: wide + content});
 }
 
 /**
