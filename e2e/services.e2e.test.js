@@ -6,7 +6,7 @@ const path = require('path');
 const {after, before, test} = require('node:test');
 const {routeName, startHarness, top, until} = require('./harness');
 
-const PHOTO = path.join(__dirname, '..', 'assets/images/avatar_default@3x.png');
+const PHOTO = path.join(__dirname, '..', 'assets/images/home_banner_m@2x.jpg');
 
 let h;
 before(async () => {
@@ -72,6 +72,10 @@ test('catalogue, detail and a purchase with both photos end on the new order', a
   );
   await app.page.waitForTimeout(300);
   await app.screenshot('services-detail');
+  // The web view takes the whole height of its page: its last section is there to scroll to.
+  await frame.getByText('请在备注中写明生育日期').scrollIntoViewIfNeeded();
+  await app.page.waitForTimeout(300);
+  await app.screenshot('services-detail-end');
 
   await top(app, 'serviceDetail.buy.button').click();
   await top(app, 'serviceBuy.screen').waitFor();
@@ -169,6 +173,7 @@ test('a service with its own web address opens in the web screen', async () => {
   await until('the title', async () => (await title(app).innerText()) === '公积金贷款评估');
   const page = app.page.frameLocator('[data-testid="web.page.view"] iframe');
   await page.getByText('首套住房贷款利率').waitFor();
+  await app.page.waitForTimeout(400);
   await app.screenshot('services-web');
   await headerBack(app, 'ServiceCategoryScreen');
   assert.deepStrictEqual(app.errors, []);
