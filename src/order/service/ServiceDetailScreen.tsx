@@ -6,6 +6,7 @@ import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {HtmlPage} from '../../framework/HtmlPage';
 import {ScreenScale} from '../../framework/ScreenScale';
+import type {WebViewSource} from '../../framework/platform/WebViewTypes';
 import {listOf, textOf} from '../../framework/Values';
 import {serviceDetailBase, serviceDetailPage} from './serviceDetailPage';
 import {ServiceProxy} from './ServiceProxy';
@@ -27,7 +28,7 @@ export function buyParamsOf(detail: ProductService): ServiceBuyParams {
 
 /** One product service: cover, name, description, price, its web sections, and "立即办理". */
 export class ServiceDetailScreen extends BaseScreen<ScreenProps, ServiceState> {
-  private page: {detail: ProductService | null; html: string} = {detail: null, html: ''};
+  private page: {detail: ProductService | null; source: WebViewSource} = {detail: null, source: {}};
 
   constructor(props: ScreenProps) {
     const proxy = ServiceProxy.instance;
@@ -50,12 +51,13 @@ export class ServiceDetailScreen extends BaseScreen<ScreenProps, ServiceState> {
     this.navigationNavigate('ServiceBuyScreen', buyParamsOf(detail));
   }
 
-  /** The page's HTML, built again only for another detail. */
-  html(detail: ProductService): string {
+  /** The page, built again only for another detail, so a redraw never reloads it. */
+  source(detail: ProductService): WebViewSource {
     if (this.page.detail !== detail) {
-      this.page = {detail, html: serviceDetailPage(detail, ScreenScale.getHeight().scale)};
+      const html = serviceDetailPage(detail, ScreenScale.getHeight().scale);
+      this.page = {detail, source: {html, baseUrl: serviceDetailBase()}};
     }
-    return this.page.html;
+    return this.page.source;
   }
 
   render(): React.JSX.Element {
@@ -85,7 +87,7 @@ export class ServiceDetailScreen extends BaseScreen<ScreenProps, ServiceState> {
               testID="serviceDetail.content.web"
               style={styles.web}
               startInLoadingState
-              source={{html: this.html(detail), baseUrl: serviceDetailBase()}}
+              source={this.source(detail)}
               onLinkPress={HtmlPage.openLink}
             />
           ) : null}
