@@ -6,6 +6,7 @@ import {KeyValueStore} from './platform/KeyValueStore';
 import {
   failure,
   isServerSuccess,
+  isSuccess,
   isTrue,
   type FailureReply,
   type Reply,
@@ -15,7 +16,7 @@ import {Overlays} from './Overlays';
 import {SignalBus} from './SignalBus';
 import {SignalConst} from './SignalConst';
 import type {ServerTable} from './AppSettings';
-import {errorText} from './Values';
+import {errorText, msgOf} from './Values';
 
 export enum TokenKind {
   None = 0,
@@ -24,7 +25,7 @@ export enum TokenKind {
 }
 
 export type Method = 'GET' | 'POST';
-export type Params = Record<string, any>;
+export type Params = Record<string, unknown>;
 type CacheKey = string | null | false | undefined;
 
 /** Texts with which the servers say that a token is missing or refused. */
@@ -100,6 +101,11 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     return BaseProxy.singletons.get(cls) as T | undefined;
   }
 
+  /** Runs `clearAccount` on every proxy made so far; the user has been forgotten. */
+  static clearAccounts(): void {
+    BaseProxy.singletons.forEach(proxy => proxy.clearAccount());
+  }
+
   constructor(state: S) {
     this.state = state;
     this.cloneState = {...state};
@@ -117,6 +123,12 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     return {...(value as any)};
   }
 
+  /**
+   * Drops what the proxy holds of the user's account; run on every proxy when the user is forgotten
+   * (`BaseData.clearUser`). A store with account data overrides it.
+   */
+  clearAccount(): void {}
+
   resetState(): void {
     if (this.cloneState) {
       this.setState({...this.cloneState});
@@ -126,6 +138,15 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
   setState(partial: Partial<S>): void {
     Object.assign(this.state, partial);
     SignalBus.dispatch(this.signalName, partial);
+  }
+
+  /** The reply when it is a success; otherwise its message is shown and nothing is given back. */
+  accepted(reply: Reply | null | undefined): ServerReply | null {
+    if (isSuccess(reply)) {
+      return reply;
+    }
+    this.toast(msgOf(reply));
+    return null;
   }
 
   toast(text: string): void {
@@ -478,3 +499,5 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export type {FailureReply, Reply, ServerReply};
+
+BaseData.onClearUser(BaseProxy.clearAccounts);

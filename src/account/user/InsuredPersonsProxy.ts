@@ -1,6 +1,6 @@
 import {BaseData} from '../../framework/BaseData';
 import {BaseProxy, type Params} from '../../framework/BaseProxy';
-import {isSuccess, isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
+import {isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
 import type {InsuredPerson, NumberText, SocialCardEntry, UploadFile, UploadSlot} from '../types';
 import {buildInsuredBody, checkInsuredForm, checkInsuredTexts} from './insuredBody';
 import {listOf, recordOf, textOf} from '../../framework/Values';
@@ -15,15 +15,6 @@ import {emptyInsuredForm, initialUserState, type UserState} from './UserState';
 export class InsuredPersonsProxy extends BaseProxy<UserState> {
   constructor() {
     super(initialUserState());
-  }
-
-  /** A reply that is no success shows its message and ends the operation. */
-  protected accepted(reply: Reply): ServerReply | null {
-    if (isSuccess(reply)) {
-      return reply;
-    }
-    this.toast(reply?.msg == null ? '' : String(reply.msg));
-    return null;
   }
 
   protected async userPost(url: string, params?: Params): Promise<ServerReply | null> {

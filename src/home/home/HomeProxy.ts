@@ -3,7 +3,6 @@ import type {VersionInfo} from '../../app/update/VersionInfo';
 import {BaseProxy} from '../../framework/BaseProxy';
 import type {CitySection} from '../../framework/citypicker/CitySection';
 import {CommonUtil} from '../../framework/CommonUtil';
-import {isFailureReply, isSuccess} from '../../framework/ServerReply';
 
 export interface HomeState {
   /** Set by the update when the stores have a newer version; none at first. */
@@ -31,16 +30,13 @@ export class HomeProxy extends BaseProxy<HomeState> {
       {need_hot: 1},
       'newcitylist',
     ).then(reply => {
-      if (isFailureReply(reply)) {
-        this.toast(reply.msg);
-        return;
-      }
-      if (!isSuccess(reply)) {
+      const cities = this.accepted(reply);
+      if (!cities) {
         return;
       }
       // The sections tolerate a `res` that is no city list.
       callback(
-        CommonUtil.changeCityData(reply.res, addLocation ? HotUpdateProxy.cityLocation : null),
+        CommonUtil.changeCityData(cities.res, addLocation ? HotUpdateProxy.cityLocation : null),
       );
     });
   }
