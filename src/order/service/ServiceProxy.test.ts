@@ -273,3 +273,11 @@ test('a remark of 250 characters keeps its first 200', () => {
   proxy().setRemark('短');
   expect(proxy().state.remark).toBe('短');
 });
+
+test('forgetting the user drops the applicant and the photos, and keeps the catalogue', async () => {
+  await proxy().loadCategoryList();
+  proxy().setState({insuerdImageUri1: 'file:///f.jpg', insuerdImageUploadId1: 5, isLoading: true});
+  BaseData.clearUser();
+  expect(proxy().state).toMatchObject(emptyApplicant());
+  expect(proxy().state.categoryList).not.toBeNull();
+});

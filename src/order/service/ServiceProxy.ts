@@ -214,8 +214,13 @@ export class ServiceProxy extends BaseProxy<ServiceState> {
       true,
     );
     this.setState({isLoading: false});
-    const res = isSuccess(reply) ? recordOf(reply.res) : null;
+    const accepted = this.accepted(reply);
+    const res = recordOf(accepted?.res);
+    if (!accepted) {
+      return;
+    }
     if (!res) {
+      // A success without the new order would leave nothing to show.
       this.toast(msgOf(reply));
       return;
     }
