@@ -110,7 +110,7 @@ describe('main info', () => {
       myBalance: '1280.50',
       myRedEnvelope: '30.00',
       countSocial: 2,
-      countService: 1,
+      countService: 8,
       countFill: 0,
       countMessage: 3,
       inviteCount: 3,
