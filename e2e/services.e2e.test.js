@@ -104,6 +104,9 @@ test('catalogue, detail and a purchase with both photos end on the new order', a
   await top(app, 'serviceBuy.remark.input').fill('预产期在下月，请提前告知需要的材料');
   await app.page.waitForTimeout(300);
   await app.screenshot('services-buy');
+  await top(app, 'serviceBuy.agreement.link').scrollIntoViewIfNeeded();
+  await app.page.waitForTimeout(300);
+  await app.screenshot('services-buy-end');
 
   await top(app, 'serviceBuy.submit.button').click();
   await waitForRoute(app, 'OrdersServiceInfoScreen');
