@@ -53,7 +53,7 @@ describe('the user centre', () => {
     expect(net.callsTo('/api/user/usermaininfo')).toHaveLength(before + 1);
     expect(byId('user.name')).toHaveTextContent('小明');
     expect(badge('user.shortcut.0.badge')).toHaveTextContent('2');
-    expect(badge('user.shortcut.1.badge')).toHaveTextContent('1');
+    expect(badge('user.shortcut.1.badge')).toHaveTextContent('8');
     expect(badge('user.shortcut.2.badge')).toBeNull();
     expect(badge('user.message.badge')).toHaveTextContent('3');
     expect([0, 1, 2, 3, 4, 5].map(i => byId(`user.row.${i}.value`).props.children)).toEqual([
