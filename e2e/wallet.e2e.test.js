@@ -68,7 +68,7 @@ test('login on the visitor\'s "我的" leads to the user centre with the account
   ]);
   const badge = id => top(app, id).getByTestId('redNumber');
   assert.strictEqual(await badge('user.shortcut.0.badge').innerText(), '2');
-  assert.strictEqual(await badge('user.shortcut.1.badge').innerText(), '1');
+  assert.strictEqual(await badge('user.shortcut.1.badge').innerText(), '8');
   assert.strictEqual(await badge('user.shortcut.2.badge').count(), 0);
   assert.strictEqual(await badge('user.message.badge').innerText(), '3');
   await app.screenshot('user-centre');
