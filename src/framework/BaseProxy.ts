@@ -83,6 +83,8 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
   state: S;
   cloneState: S;
   signalName = '';
+  /** Further field names whose values this proxy's requests and replies keep out of the log. */
+  protected logMaskNames: RegExp | null = null;
 
   private static readonly singletons = new Map<Function, BaseProxy<any>>();
 
@@ -272,9 +274,10 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
   }
 
-  /** A request that ends without an answer never leaves the loading overlay up. */
+  /** A request that ends without an answer never leaves the loading or query overlay up. */
   private endWithoutAnswer(): Promise<Reply> {
     this.loading(false);
+    this.query(false);
     return noAnswer();
   }
 
@@ -400,6 +403,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
 
   private startReLogin(): Outcome {
     this.loading(false);
+    this.query(false);
     this.reLogin();
     return {type: 'relogin'};
   }
@@ -417,10 +421,14 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     let address = url;
     if (method === 'POST') {
       init.body = JSON.stringify(params);
-      DebugLog.log(method, maskUrl(url), JSON.stringify(maskParams(params)));
+      DebugLog.log(
+        method,
+        maskUrl(url, this.logMaskNames),
+        JSON.stringify(maskParams(params, this.logMaskNames)),
+      );
     } else {
       address = buildGetUrl(url, params);
-      DebugLog.log(method, maskUrl(address));
+      DebugLog.log(method, maskUrl(address, this.logMaskNames));
     }
     const response = await fetch(address, init);
     const text = await response.text();
@@ -430,7 +438,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
     if (!quiet) {
       DebugLog.log(DASHES);
-      DebugLog.log(reply);
+      DebugLog.log(this.logMaskNames ? maskParams(reply, this.logMaskNames) : reply);
       DebugLog.log(DASHES);
     }
     return reply as ServerReply;

@@ -1,4 +1,3 @@
-import {placeholderScreen} from '../framework/PlaceholderScreen';
 import type {RouteEntry} from '../framework/screenSource';
 
 /** The tool routes: the calculators and the insurance-record query. */
@@ -37,9 +36,13 @@ export const toolsRoutes: Record<string, RouteEntry> = {
     getScreen: () =>
       require('./calculator/CalculatorTaxServiceResultScreen').CalculatorTaxServiceResultScreen,
   },
-  UserInsureCardScreen: {screen: placeholderScreen('UserInsureCardScreen')},
-  InsureLoginScreen: {screen: placeholderScreen('InsureLoginScreen')},
-  InsureContractScreen: {screen: placeholderScreen('InsureContractScreen')},
-  InsureDetailScreen: {screen: placeholderScreen('InsureDetailScreen')},
-  InsureRecordScreen: {screen: placeholderScreen('InsureRecordScreen')},
+  UserInsureCardScreen: {
+    getScreen: () => require('./insure/UserInsureCardScreen').UserInsureCardScreen,
+  },
+  InsureLoginScreen: {getScreen: () => require('./insure/InsureLoginScreen').InsureLoginScreen},
+  InsureContractScreen: {
+    getScreen: () => require('./insure/InsureContractScreen').InsureContractScreen,
+  },
+  InsureDetailScreen: {getScreen: () => require('./insure/InsureDetailScreen').InsureDetailScreen},
+  InsureRecordScreen: {getScreen: () => require('./insure/InsureRecordScreen').InsureRecordScreen},
 };
