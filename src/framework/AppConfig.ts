@@ -42,6 +42,7 @@ export class AppConfig {
   static readonly geocoder = appSettings.geocoder;
   static readonly web_chat_url: string = appSettings.web_chat_url;
   static readonly pay_return_url: string = appSettings.pay_return_url;
+  static readonly service_agreement_url: string = appSettings.service_agreement_url ?? '';
   static readonly update_allow_loopback_http: boolean =
     appSettings.update_allow_loopback_http === true;
 

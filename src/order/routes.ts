@@ -3,9 +3,13 @@ import type {RouteEntry} from '../framework/screenSource';
 
 /** The order routes: the order flow, paying, product services and the order books. */
 export const orderRoutes: Record<string, RouteEntry> = {
-  ServiceCategoryScreen: {screen: placeholderScreen('ServiceCategoryScreen')},
-  ServiceDetailScreen: {screen: placeholderScreen('ServiceDetailScreen')},
-  ServiceBuyScreen: {screen: placeholderScreen('ServiceBuyScreen')},
+  ServiceCategoryScreen: {
+    getScreen: () => require('./service/ServiceCategoryScreen').ServiceCategoryScreen,
+  },
+  ServiceDetailScreen: {
+    getScreen: () => require('./service/ServiceDetailScreen').ServiceDetailScreen,
+  },
+  ServiceBuyScreen: {getScreen: () => require('./service/ServiceBuyScreen').ServiceBuyScreen},
   PayScreen: {
     getScreen: () => require('./pay/PayScreen').PayScreen,
   },

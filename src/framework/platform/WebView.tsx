@@ -4,7 +4,11 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from 'react-native-webview';
-import type {LayoutChangeEvent} from 'react-native';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import {Platform, type LayoutChangeEvent} from 'react-native';
 import type {PlatformWebViewContract, PlatformWebViewProps} from './WebViewTypes';
 
 // Runs in the page: reports its height and width so the view can scale the height to its own units
@@ -41,6 +45,10 @@ function readSize(data: string): {height: number; width: number} | null {
   }
 }
 
+// With a link handler every address reaches our own check: the library would otherwise hand any
+// scheme outside its list (tel:, intent:, an app's own) straight to the system.
+const ANY_ORIGIN = ['*'];
+
 /** The native web view, over react-native-webview. */
 export const WebView: PlatformWebViewContract = function WebView(props: PlatformWebViewProps) {
   const {
@@ -50,10 +58,16 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
     startInLoadingState,
     onContentHeight,
     onNavigationStateChange,
+    onLinkPress,
     ref,
     testID,
   } = props;
   const viewWidth = React.useRef(0);
+  // Loads before the page has finished are the page itself; later ones are links followed.
+  const loaded = React.useRef(false);
+  React.useEffect(() => {
+    loaded.current = false;
+  }, [source?.uri, source?.html]);
   const native = React.useRef<NativeWebView>(null);
   React.useImperativeHandle(ref, () => ({goBack: () => native.current?.goBack()}), []);
   const onNavigation = (e: WebViewNavigation) => {
@@ -70,8 +84,31 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
     const ratio = size.width > 0 && viewWidth.current > 0 ? viewWidth.current / size.width : 1;
     onContentHeight(Math.ceil(size.height * ratio));
   };
+  const onShouldStart = (req: ShouldStartLoadRequest): boolean => {
+    if (!loaded.current && req.navigationType !== 'click') {
+      return true;
+    }
+    // iOS names a pressed link; Android names every load "other".
+    const pressed = Platform.OS === 'ios' ? req.navigationType === 'click' : true;
+    if (pressed && req.isTopFrame !== false) {
+      onLinkPress?.(req.url);
+    }
+    return false;
+  };
+  const onOpenWindow = (e: WebViewOpenWindowEvent) => onLinkPress?.(e.nativeEvent.targetUrl);
+  const links = onLinkPress
+    ? {
+        originWhitelist: ANY_ORIGIN,
+        onShouldStartLoadWithRequest: onShouldStart,
+        onOpenWindow,
+        onLoadEnd: () => {
+          loaded.current = true;
+        },
+      }
+    : {};
   return (
     <NativeWebView
+      {...links}
       ref={native}
       testID={testID}
       source={nativeSource(source)}

@@ -6,8 +6,20 @@ import type {PlatformWebViewContract, PlatformWebViewProps, WebViewSource} from 
 interface PageRoot {
   getBoundingClientRect(): {height: number};
 }
+interface PageNode {
+  closest?(selector: string): {getAttribute(name: string): string | null} | null;
+}
+interface PageClick {
+  target: PageNode | null;
+  preventDefault(): void;
+}
+interface PageDocument {
+  documentElement?: PageRoot | null;
+  baseURI?: string;
+  addEventListener(type: 'click', listener: (e: PageClick) => void): void;
+}
 interface Frame {
-  contentDocument?: {documentElement?: PageRoot | null} | null;
+  contentDocument?: PageDocument | null;
   contentWindow?: {history: {back(): void}; location: {href: string}} | null;
 }
 interface SizeObserver {
@@ -36,9 +48,12 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
     startInLoadingState,
     onContentHeight,
     onNavigationStateChange,
+    onLinkPress,
     ref,
     testID,
   } = props;
+  const linkHandler = React.useRef(onLinkPress);
+  linkHandler.current = onLinkPress;
   const [loading, setLoading] = React.useState(!!startInLoadingState);
   const observer = React.useRef<SizeObserver | null>(null);
   React.useEffect(() => () => observer.current?.disconnect(), []);
@@ -89,9 +104,39 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
     onNavigationStateChange?.({canGoBack: h.depth > 0, url, loading: false});
   };
 
+  // An inline page shares our origin, so its link presses can be caught before the frame follows them.
+  const watchLinks = (target: Frame) => {
+    let doc: PageDocument | null = null;
+    try {
+      doc = target.contentDocument ?? null;
+    } catch {
+      doc = null;
+    }
+    if (!doc || !onLinkPress) {
+      return;
+    }
+    const page = doc;
+    page.addEventListener('click', e => {
+      const link = e.target?.closest?.('a[href]');
+      const href = link?.getAttribute('href');
+      if (!link || href === null || href === undefined) {
+        return;
+      }
+      e.preventDefault();
+      let url = href;
+      try {
+        url = new URL(href, page.baseURI).href;
+      } catch {
+        // An address the browser cannot read goes on as written; the handler refuses it.
+      }
+      linkHandler.current?.(url);
+    });
+  };
+
   const onLoad = (e: {currentTarget: unknown}) => {
     setLoading(false);
     trackLoad(e.currentTarget as Frame);
+    watchLinks(e.currentTarget as Frame);
     if (!onContentHeight) {
       return;
     }

@@ -18,6 +18,11 @@ export interface PlatformWebViewProps {
   onContentHeight?: (height: number) => void;
   /** Every change of the page's history: a load, a followed link, a step back. */
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /**
+   * When given, a link followed in the page (also one for a new window) is handed here and not
+   * loaded; nothing else leaves the view. Only inline pages (`html`) are watched in the browser.
+   */
+  onLinkPress?: (url: string) => void;
   /** The page's history controls. */
   ref?: React.Ref<PlatformWebViewHandle>;
   testID?: string;
