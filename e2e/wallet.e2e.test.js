@@ -67,12 +67,14 @@ test('login on the visitor\'s "我的" leads to the user centre with the account
     '25人',
   ]);
   const badge = id => top(app, id).getByTestId('redNumber');
-  // The social orders are counted from the sandbox's order store.
-  const env = h.sandbox.env('rel');
-  const socialOrders = require('../sandbox/socialOrders').listOrders(env, env.accounts[0]).length;
-  assert.strictEqual(await badge('user.shortcut.0.badge').innerText(), String(socialOrders));
-  assert.strictEqual(await badge('user.shortcut.1.badge').innerText(), '1');
-  assert.strictEqual(await badge('user.shortcut.2.badge').count(), 0);
+  // The order counts follow the sandbox's order books.
+  const counts = h.sandbox.env().accounts[0].order_info;
+  assert.strictEqual(await badge('user.shortcut.0.badge').innerText(), String(counts.social_count));
+  assert.strictEqual(
+    await badge('user.shortcut.1.badge').innerText(),
+    String(counts.service_count),
+  );
+  assert.strictEqual(await badge('user.shortcut.2.badge').innerText(), String(counts.fill_count));
   assert.strictEqual(await badge('user.message.badge').innerText(), '3');
   await app.screenshot('user-centre');
   assert.deepStrictEqual(app.errors, []);

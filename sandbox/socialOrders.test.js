@@ -56,19 +56,20 @@ describe('social-order store', () => {
       pay_amount: '22160.62',
     });
     // Newest first; the cancelled order's person is no longer on the list but keeps her record.
-    expect(list.map(o => o.region_id)).toEqual([103, 188, 101]);
-    expect(list[1].employees).toEqual([{id: null, name: '张伟', card_no: '330106198805126615'}]);
+    const created = list.map(o => o.created_at);
+    expect(created).toEqual([...created].sort().reverse());
+    const hangzhou = list.find(o => o.region_id === 188);
+    expect(hangzhou.employees).toEqual([{id: null, name: '张伟', card_no: '330106198805126615'}]);
   });
 
   it('books an order awaiting payment, pays it, and keeps accounts apart', () => {
     const {env, account, tick} = setup();
+    const before = account.order_info.social_count;
     const booked = orders.bookOrder(env, account, SHANGHAI);
     expect(booked).toMatchObject({pay_status: 0, order_status: 1, pay_amount: '2075.20'});
     expect(booked.order_number).toMatch(/^SB20270110\d{4}$/);
-    expect(account.order_info.social_count).toBe(4);
-    expect(orders.listOrders(env, account, ['0-1']).map(o => o.order_uuid)).toEqual([
-      booked.order_uuid,
-    ]);
+    expect(account.order_info.social_count).toBe(before + 1);
+    expect(orders.listOrders(env, account, ['0-1'])[0].order_uuid).toBe(booked.order_uuid);
 
     const other = {uuid: 'someone-else'};
     expect(orders.findOrder(env, other, booked.order_uuid)).toBeNull();

@@ -155,6 +155,7 @@ describe('order-flow routes', () => {
     expect(wrong.msg).toBe('交易密码错误');
     expect(account.balance).toBe('1280.50');
 
+    const countBefore = account.order_info.social_count;
     const paid = await call(
       'POST',
       'api',
@@ -173,6 +174,6 @@ describe('order-flow routes', () => {
     const total = (each + 45) * 6;
     expect(order).toMatchObject({balance_amount: '1280.50', coupon_amount: '30.00'});
     expect(Number(order.pay_amount)).toBeCloseTo(total - 30 - 1280.5, 2);
-    expect(account.order_info.social_count).toBe(4);
+    expect(account.order_info.social_count).toBe(countBefore + 1);
   });
 });

@@ -43,6 +43,7 @@ export class AppConfig {
   static readonly web_chat_url: string = appSettings.web_chat_url;
   static readonly pay_return_url: string = appSettings.pay_return_url;
   static readonly share_picture_url: string = appSettings.share_picture_url ?? '';
+  static readonly service_agreement_url: string = appSettings.service_agreement_url ?? '';
   static readonly update_allow_loopback_http: boolean =
     appSettings.update_allow_loopback_http === true;
 

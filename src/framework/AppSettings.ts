@@ -56,6 +56,8 @@ export interface AppSettings {
   pay_return_url: string;
   /** The picture that a friend invitation shares. */
   share_picture_url: string;
+  /** The user-agreement page of the service purchase form. */
+  service_agreement_url?: string;
   /** Lets update packages come from http://127.0.0.1 or localhost (the sandbox only). */
   update_allow_loopback_http?: boolean;
   sandbox_port?: number;

@@ -10,6 +10,7 @@ import {BaseData} from '../../framework/BaseData';
 import {JPushUtil} from '../../framework/JPushUtil';
 import {DeviceUtil} from '../../framework/DeviceUtil';
 import {Navigation, navigateAction} from '../../framework/Navigation';
+import {PaymentProxy} from '../../order/payment/PaymentProxy';
 import {getLogsText} from './UserLogScreen';
 
 loadApp();
@@ -47,18 +48,21 @@ function mainInfo(orders: Record<string, unknown>, account: Record<string, unkno
 const openUserTab = () => open('TabLogined', undefined, navigateAction('User'));
 
 describe('the user centre', () => {
+  test('each showing drops an order left half filled, with its chosen persons', async () => {
+    PaymentProxy.instance.setState({selectedCity: '上海', selectedFromMonth: 3});
+    UserProxy.instance.setState({myInsuredsSelected: [{id: 1} as any]});
+    await openUserTab();
+    expect(PaymentProxy.instance.state).toMatchObject({selectedCity: '', selectedFromMonth: 0});
+    expect(UserProxy.instance.state.myInsuredsSelected).toEqual([]);
+  });
+
   test('the logged-in tab shows the account: name, badges, figures with their units', async () => {
+    mainInfo({social_count: 2, service_count: 1, fill_count: 0}, {});
     const before = net.callsTo('/api/user/usermaininfo').length;
     await openUserTab();
     expect(net.callsTo('/api/user/usermaininfo')).toHaveLength(before + 1);
     expect(byId('user.name')).toHaveTextContent('小明');
-    // The social orders are counted from the sandbox's order store.
-    const env = net.sandbox!.env('rel');
-    const socialOrders = require('../../../sandbox/socialOrders').listOrders(
-      env,
-      env.accounts[0],
-    ).length;
-    expect(badge('user.shortcut.0.badge')).toHaveTextContent(String(socialOrders));
+    expect(badge('user.shortcut.0.badge')).toHaveTextContent('2');
     expect(badge('user.shortcut.1.badge')).toHaveTextContent('1');
     expect(badge('user.shortcut.2.badge')).toBeNull();
     expect(badge('user.message.badge')).toHaveTextContent('3');

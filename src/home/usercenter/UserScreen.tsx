@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {PaymentProxy} from '../../order/payment/PaymentProxy';
 import {UserProxy} from '../../account/user/UserProxy';
 import type {UserState} from '../../account/user/UserState';
 import {Line} from '../../components/Line';
@@ -50,6 +51,7 @@ export class UserScreen extends BaseScreen<ScreenProps, UserState> {
 
   showed(): void {
     UserProxy.instance.api_myInfo();
+    PaymentProxy.instance.resetState();
   }
 
   onListItemPress(index: number): void {
