@@ -1,9 +1,9 @@
-// Paying an order just submitted: the pay screen with its deadline, WeChat Pay, the success screen,
-// the paid order's details, and back to where the order form was opened. The order is booked in the
-// sandbox as the order flow's submission books it; the screens open with the submission's parameters.
+// Paying an order just submitted: the order flow's submission without the balance, the pay screen
+// with its deadline, WeChat Pay, the success screen, the paid order's details, and back to where the
+// order form was opened.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness} = require('./harness');
+const {routeName, startHarness, top, until} = require('./harness');
 const socialOrders = require('../sandbox/socialOrders');
 
 let h;
@@ -12,90 +12,74 @@ before(async () => {
 });
 after(() => h && h.close());
 
-const current = app => app.page.evaluate(() => window.heyuetongDebug.currentRouteName());
-
-async function waitForRoute(app, name) {
-  await app.page.waitForFunction(n => window.heyuetongDebug.currentRouteName() === n, name);
+async function onRoute(app, name) {
+  await until(name, async () => (await routeName(app)) === name);
 }
 
-const visible = (app, id) => app.page.getByTestId(id).filter({visible: true}).first();
-const visibleText = (app, text) =>
-  app.page.getByText(text, {exact: true}).filter({visible: true}).first();
-
-// The header takes presses once its entry animation has run.
-async function tapHeader(app, side) {
-  await app.page.waitForTimeout(700);
-  await visible(app, `header.${side}.button`).click();
-}
-
-function navigate(app, route, params) {
-  return app.page.evaluate(([r, p]) => window.heyuetongDebug.navigate(r, p), [route, params]);
-}
+const topText = (app, text) =>
+  app.page.getByText(text, {exact: true}).locator('visible=true').last();
 
 test('an order just submitted: deadline, WeChat Pay, "付款成功", its details, back to the payment tab', async () => {
-  const env = h.sandbox.env();
-  const account = env.findAccount(h.sandbox.config.test_username);
-  const here = socialOrders.monthOf(env.now());
-  const order = socialOrders.bookOrder(env, account, {
-    region_id: 297,
-    region_name: '广东 深圳',
-    social_flag: 1,
-    reserve_flag: 0,
-    census_id: 2972,
-    census_name: '非深户',
-    insurance_base: '2360.00',
-    reserve_base: '0.00',
-    employees: [{id: 1201, name: '王小明', card_no: '110105199003074512'}],
-    months: [socialOrders.monthText(here.year, here.month, 0)],
-    product_month: '742.19',
-    service_month: '35.00',
-    coupon_amount: '0.00',
-    balance_amount: '0.00',
-    remark: '',
-  });
-
-  const app = await h.openApp({baseData: h.sandbox.testLogin()});
-  await app.waitForTestId('TabLogined.tab.Home');
+  const env = h.sandbox.env('rel');
+  const login = h.sandbox.testLogin();
+  const account = env.accountByUuid(login.user_uuid);
+  const booked = socialOrders.listOrders(env, account).length;
+  const app = await h.openApp({baseData: login});
   await app.page.getByTestId('TabLogined.tab.Payment').click();
-  await navigate(app, 'PaymentOrderScreen');
-  await waitForRoute(app, 'PaymentOrderScreen');
-  await navigate(app, 'PaymentSubmitScreen');
-  await waitForRoute(app, 'PaymentSubmitScreen');
-  // What the submission hands on: its reply with the way back past the order form.
-  await navigate(app, 'PayScreen', {
-    order_uuid: order.order_uuid,
-    order_number: order.order_number,
-    balance_full: 0,
-    headerBackKey: 'PaymentOrderScreen',
-    isPayment: true,
-    order_type: 1,
-  });
-  await waitForRoute(app, 'PayScreen');
-  await visibleText(app, '支付订单').waitFor();
-  await visibleText(app, '￥' + order.pay_amount).waitFor();
-  const deadline = await visible(app, 'pay.deadline.text').textContent();
+
+  // The order flow: the previous plan taken over, checked and submitted without the balance.
+  await top(app, 'payment.new.button').click();
+  await app.page.getByText('是否同步上一笔订单参保方案？').waitFor();
+  await top(app, 'alert.ok.button').click();
+  await onRoute(app, 'PaymentOrderScreen');
+  await until('the cost', async () =>
+    /^[1-9]\d*\.\d\d元/.test(await top(app, 'paymentOrder.costAll.text').innerText()),
+  );
+  await top(app, 'paymentOrder.next.button').click();
+  await onRoute(app, 'PaymentSubmitScreen');
+  await until('the amount to pay', async () =>
+    /实付: [1-9]/.test(await top(app, 'paymentSubmit.toPay.text').innerText()),
+  );
+  await top(app, 'paymentSubmit.submit.button').click();
+  await onRoute(app, 'PayScreen');
+
+  const list = socialOrders.listOrders(env, account);
+  assert.strictEqual(list.length, booked + 1);
+  const order = list[0];
+  assert.deepStrictEqual([order.pay_status, order.balance_amount], [0, '0.00']);
+
+  await topText(app, '支付订单').waitFor();
+  await top(app, 'pay.orderNumber.text').filter({hasText: order.order_number}).waitFor();
+  await top(app, 'pay.amount.text')
+    .filter({hasText: '￥' + order.pay_amount})
+    .waitFor();
+  const deadline = await top(app, 'pay.deadline.text').textContent();
   assert.match(deadline, /^请在 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d 前支付$/);
   await app.page.waitForTimeout(700);
   await app.screenshot('pay-order');
 
-  await visible(app, 'pay.submit.button').click();
+  await top(app, 'pay.submit.button').click();
   await app.page.getByText('支付成功', {exact: true}).first().waitFor();
-  await waitForRoute(app, 'PaySuccessScreen');
-  await visibleText(app, '付款成功').waitFor();
-  await visible(app, 'paySuccess.continue.button').waitFor();
+  await onRoute(app, 'PaySuccessScreen');
+  await topText(app, '付款成功').waitFor();
+  await top(app, 'paySuccess.continue.button').waitFor();
   assert.strictEqual(socialOrders.findOrder(env, account, order.order_uuid).pay_status, 1);
   await app.page.waitForTimeout(700);
   await app.screenshot('pay-success');
 
-  await visible(app, 'paySuccess.check.button').click();
-  await waitForRoute(app, 'OrdersSocialInfoScreen');
-  await visible(app, 'socialInfo.status.word').filter({hasText: '已支付'}).waitFor();
-  await visibleText(app, '你已成功付款，请等待专员审核').waitFor();
+  await top(app, 'paySuccess.check.button').click();
+  await onRoute(app, 'OrdersSocialInfoScreen');
+  await top(app, 'socialInfo.status.word').filter({hasText: '已支付'}).waitFor();
+  await topText(app, '你已成功付款，请等待专员审核').waitFor();
   await app.page.waitForTimeout(700);
   await app.screenshot('pay-order-paid');
 
-  await tapHeader(app, 'left');
-  await waitForRoute(app, 'Payment');
-  assert.strictEqual(await current(app), 'Payment');
+  // The header takes presses once its entry animation has run.
+  await app.page.waitForTimeout(700);
+  await top(app, 'header.left.button').click();
+  await onRoute(app, 'Payment');
+  await top(app, 'payment.new.button').waitFor();
+  await app.page.waitForTimeout(700);
+  await app.screenshot('pay-back-payment');
   assert.deepStrictEqual(app.errors, []);
 });
