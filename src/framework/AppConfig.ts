@@ -36,6 +36,8 @@ export class AppConfig {
   static test_autoLogin = false;
   static test_noHotUpdate = false;
   static startScreen_time = 300;
+  /** Every request and picture upload without a complete answer after this many ms fails. */
+  static request_timeout = 30000;
 
   /** Addresses outside the server table. */
   static readonly version_server: string = appSettings.version_server;
