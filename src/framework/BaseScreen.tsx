@@ -192,6 +192,22 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
     Navigation.goBack(this.props.route?.key);
   }
 
+  /**
+   * Runs a late completion (a request's reply) only while this screen's own entry is still in
+   * the stack; once the user has left it, the reply moves nobody.
+   */
+  whileInStack(run: () => void): void {
+    const key = this.props.route?.key;
+    if (key && Navigation.hasKey(key)) {
+      run();
+    }
+  }
+
+  /** A completion's "go back": from this screen's own entry, and only while it is still there. */
+  backFromOwnEntry(): void {
+    this.whileInStack(() => Navigation.goBack(this.props.route?.key));
+  }
+
   headerBackForScreen(routeName: string): void {
     if (!BaseScreen.backFromRoute(routeName)) {
       this.headerBack();

@@ -20,9 +20,9 @@ export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState
     this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
-  onButtonSubmitPress(): void {
+  onButtonSubmitPress(): Promise<void> {
     const {content, mobile} = this.state;
-    SettingProxy.instance.feedback(this, {content, mobile});
+    return SettingProxy.instance.feedback(this, {content, mobile});
   }
 
   render(): React.JSX.Element {

@@ -29,8 +29,8 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
     );
   }
 
-  onButtonSubmitPress(): void {
-    SettingProxy.instance.bindEmail(this, this.state.mail, this.state.code);
+  onButtonSubmitPress(): Promise<void> {
+    return SettingProxy.instance.bindEmail(this, this.state.mail, this.state.code);
   }
 
   render(): React.JSX.Element {

@@ -52,16 +52,16 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
     }
   }
 
-  onButtonSubmitPress(): void {
+  onButtonSubmitPress(): Promise<void> {
     const proxy = SettingProxy.instance;
     const {mobile, code, mobile2, code2} = this.state;
     if (this.isFirst()) {
-      proxy.bindMobile(this, mobile, code);
-    } else if (this.isStep2()) {
-      proxy.updateMobileStep(this, 2, mobile, code, mobile2, code2);
-    } else {
-      proxy.updateMobileStep(this, 1, mobile, code, '', '');
+      return proxy.bindMobile(this, mobile, code);
     }
+    if (this.isStep2()) {
+      return proxy.updateMobileStep(this, 2, mobile, code, mobile2, code2);
+    }
+    return proxy.updateMobileStep(this, 1, mobile, code, '', '');
   }
 
   render(): React.JSX.Element {

@@ -210,8 +210,12 @@ export class SettingProxy extends BaseProxy<SettingState> {
     });
   }
 
+  /** A form's completion leaves from the form's own entry, and only while the user is still on it. */
   private goBack(screen: CallingScreen): void {
-    Navigation.goBack(screen?.props?.route?.key);
+    const key = screen?.props?.route?.key;
+    if (key && Navigation.hasKey(key)) {
+      Navigation.goBack(key);
+    }
   }
 
   /** Runs a form request with the submit spinner; resolves with the reply once it is judged. */
