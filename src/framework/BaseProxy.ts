@@ -1,7 +1,7 @@
 import {AppConfig} from './AppConfig';
 import {AppGlobals} from './AppGlobals';
 import {BaseData} from './BaseData';
-import {DebugLog, maskParams, maskUrl} from './DebugLog';
+import {DebugLog, maskParams, maskReply, maskUrl} from './DebugLog';
 import {KeyValueStore} from './platform/KeyValueStore';
 import {
   failure,
@@ -440,7 +440,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
     if (!quiet) {
       DebugLog.log(DASHES);
-      DebugLog.log(reply);
+      DebugLog.log(maskReply(reply));
       DebugLog.log(DASHES);
     }
     return reply as ServerReply;

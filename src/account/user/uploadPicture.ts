@@ -1,4 +1,4 @@
-import {DebugLog, maskParams} from '../../framework/DebugLog';
+import {DebugLog, maskParams, maskReply} from '../../framework/DebugLog';
 import {UploadPart} from '../../framework/platform/UploadPart';
 import {timedFetch} from '../../framework/timedFetch';
 import type {NumberText} from '../types';
@@ -36,7 +36,7 @@ export async function uploadPicture(
     // fetch sets the multipart content type with its boundary itself.
     const {text} = await timedFetch(url, {method: 'POST', body: form});
     const reply = recordOf(JSON.parse(text));
-    DebugLog.log(reply);
+    DebugLog.log(maskReply(reply));
     const data = recordOf(reply?.data);
     const fileId = data?.file_id;
     // An id of nothing would pass for an upload that never happened.

@@ -1,4 +1,4 @@
-import {DebugLog, maskParams} from '../../framework/DebugLog';
+import {DebugLog, maskParams, maskReply} from '../../framework/DebugLog';
 import {timedFetch} from '../../framework/timedFetch';
 import {errorText, recordOf} from '../../framework/Values';
 
@@ -24,7 +24,7 @@ export async function postJson(url: string, body: Record<string, unknown>): Prom
     } else {
       const reply = recordOf(JSON.parse(response.text));
       if (reply) {
-        DebugLog.log(maskParams(reply));
+        DebugLog.log(maskReply(reply));
         return {reply};
       }
       error = 'reply is not a JSON object';
