@@ -3,6 +3,7 @@
 const crypto = require('crypto');
 const {fail, ok} = require('../reply');
 const {text} = require('../request');
+const issued = require('../issued');
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const SMS_USE_TYPES = new Set([1, 2, 4, 5, 6, 7, 9, 11, 12, 13]);
@@ -37,7 +38,7 @@ function codeKey(username, useType) {
 // Issues a six-digit code for the number and purpose. The sandbox has no SMS gateway: the code is
 // logged and kept for tests (env.lastSmsCode).
 function issueCode(env, username, useType) {
-  const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+  const code = issued.note(String(crypto.randomInt(0, 1000000)).padStart(6, '0'));
   env.smsCodes.set(codeKey(username, useType), {code, until: env.now() + CODE_TTL_MS});
   env.smsLog.push({username, use_type: useType, code});
   if (!process.env.JEST_WORKER_ID) {
