@@ -3,7 +3,7 @@
 const KEY = '__sandboxIssuedSecrets';
 
 function note(value) {
-  const list = globalThis[KEY];
+  const list = global[KEY];
   if (list && typeof value === 'string' && value.length >= 6) {
     list.add(value);
   }
