@@ -3,7 +3,8 @@ type Sink = (line: string) => void;
 const SECRET_NAME = /password|token|secret/i;
 // One-time codes (SMS, e-mail, captcha, the old and new number's codes), not ids such as
 // "user_code" or "invite_code".
-const ONE_TIME_CODE = /^(?:refresh_?)?(?:(?:mobile|sms|email|mail|verifi|verify|check|old|new)_?)?code$/i;
+const ONE_TIME_CODE =
+  /^(?:refresh_?)?(?:(?:mobile|sms|email|mail|verifi|verify|check|old|new)_?)?code$/i;
 // The bureau login of the insurance-record query: its user name is a credential too.
 const BUREAU_SESSION = 'session_uuid';
 export const MASK = '***';
