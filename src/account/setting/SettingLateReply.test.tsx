@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
 import {byId, loadApp, open, press, renderApp, stack} from '../../../test/renderApp';
@@ -27,6 +27,10 @@ function hold(path: string, answer: Reply = passThrough()): () => Promise<void> 
     waiting.splice(0).forEach(go => go(answer));
     await settle();
   };
+}
+
+function byIdOrNull(id: string) {
+  return screen.queryAllByTestId(id).at(-1) ?? null;
 }
 
 /** A tap delivered straight to the touchable, without a redraw after it. */
@@ -182,4 +186,30 @@ test.each([
     expect(net.callsTo(path).length).toBeGreaterThan(1);
   }
   expect(toasts.filter(t => t === '')).toEqual([]);
+});
+
+test('a number typed on the phone form stays when the menu main info arrives late', async () => {
+  const release = hold('/api/user/usermaininfo');
+  await open('SettingScreen');
+  await open('SettingPhoneScreen');
+  await type('settingPhone.mobile.input', '13911112222');
+  await release();
+  expect(byId('settingPhone.mobile.input').props.value).toBe('13911112222');
+  // The reply did arrive: the menu below holds the account's number.
+  expect(SettingProxy.instance.state.menu[1][0].value).toBe('13800000000');
+});
+
+test('the menu shows the bank card as it stands after the last card is deleted', async () => {
+  await open('SettingScreen');
+  expect(byId('setting.menu.SettingBankCardScreen.value')).toHaveTextContent('6222020200112233445');
+  await open('SettingBankCardScreen');
+  while (byIdOrNull('settingBankCard.card.0.delete')) {
+    await press('settingBankCard.card.0.delete');
+    await fireEvent.press(screen.getByText('确定'));
+    await settle();
+  }
+  await act(async () => Navigation.goBack());
+  await settle();
+  expect(stack().at(-1)).toBe('SettingScreen');
+  expect(screen.queryByText('6222020200112233445')).toBeNull();
 });

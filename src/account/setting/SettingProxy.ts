@@ -372,6 +372,8 @@ export class SettingProxy extends BaseProxy<SettingState> {
     });
     if (ok) {
       this.bankList();
+      // The menu's "我的银行卡" shows the account's card: it follows every change.
+      this.loadUserInfo();
       this.goBack(screen);
     }
   }
@@ -391,6 +393,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
     );
     if (proxy.accepted(reply)) {
       proxy.bankList();
+      proxy.loadUserInfo();
     }
   }
 
