@@ -136,7 +136,8 @@ function startServer({port, host = '127.0.0.1', staticDir, sandbox, log = false}
     });
   });
   server.on('clientError', (err, socket) => {
-    if (socket.writable) {
+    // A connection reset by the client needs no answer.
+    if (err.code !== 'ECONNRESET' && socket.writable) {
       socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
     } else {
       socket.destroy();
