@@ -54,7 +54,22 @@ async function timeStart(browser, url) {
     await page.addInitScript(watchTabBar, TAB_BAR);
     await page.goto(url);
     await page.waitForFunction(() => window.__tabBarAt !== undefined, null, {timeout: 30000});
-    return await page.evaluate(() => window.__tabBarAt);
+    // Where the time went: the page's marks (bundle evaluated, base data restored, version check
+    // answered), the bundle's download, and the tab bar.
+    return await page.evaluate(() => {
+      const at = {};
+      for (const m of performance.getEntriesByType('mark')) {
+        at[m.name] = m.startTime;
+      }
+      const script = performance
+        .getEntriesByType('resource')
+        .find(r => r.name.split('?')[0].endsWith('/bundle.js'));
+      if (script) {
+        at['bundle downloaded'] = script.responseEnd;
+      }
+      at['first tab bar drawn'] = window.__tabBarAt;
+      return at;
+    });
   } finally {
     await context.close();
   }
@@ -86,6 +101,7 @@ async function main() {
     args: ['--disable-gpu'],
   });
   const times = {app: [], blank: []};
+  const phases = {app: [], blank: []};
   try {
     // One unrecorded start of each, so the first recorded round meets the same warm browser.
     await timeStart(browser, `${appServer.url}/app.html`);
@@ -95,7 +111,9 @@ async function main() {
       const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
       for (const name of order) {
         const server = name === 'app' ? appServer : blankServer;
-        times[name].push(await timeStart(browser, `${server.url}/app.html`));
+        const at = await timeStart(browser, `${server.url}/app.html`);
+        times[name].push(at['first tab bar drawn']);
+        phases[name].push(at);
       }
     }
   } finally {
@@ -119,6 +137,22 @@ async function main() {
   console.log(
     `  (app - ${START_DELAYS_MS} ms start delays) / blank = ${timeRatio.toFixed(2)}  (target <= ${TIME_TARGET}: ${verdict(timeRatio <= TIME_TARGET)})`,
   );
+  console.log('\nwhere the time goes (ms from navigation start, medians):');
+  const names = [
+    'bundle downloaded',
+    'bundle evaluated',
+    'base data restored',
+    'version check answered',
+    'first tab bar drawn',
+  ];
+  const phase = (name, mark) => {
+    const xs = phases[name].map(at => at[mark]).filter(x => typeof x === 'number');
+    return xs.length ? median(xs).toFixed(0).padStart(6) : '     -';
+  };
+  console.log('  ' + ''.padEnd(24) + '   app  blank');
+  for (const mark of names) {
+    console.log('  ' + mark.padEnd(24) + phase('app', mark) + phase('blank', mark));
+  }
   console.log('\nminified bundles:');
   console.log(`  app    ${kib(app.raw)} raw, ${kib(app.gzip)} gzip`);
   console.log(`  blank  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzip`);

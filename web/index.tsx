@@ -13,4 +13,6 @@ declare const document: {getElementById(id: string): unknown};
   currentRouteName: () => BaseScreen.getCurrentRouteName(Navigation.currentState()),
 };
 
+// The start-up benchmark reads when the bundle had run.
+performance.mark('bundle evaluated');
 AppRegistry.runApplication('Heyuetong', {rootTag: document.getElementById('root')});
