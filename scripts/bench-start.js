@@ -8,9 +8,8 @@
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const esbuild = require('esbuild');
 const {chromium} = require('playwright-core');
-const {buildWeb} = require('./build-web');
+const {buildWeb, startUpFiles} = require('./build-web');
 const {findChromium} = require('../e2e/harness');
 const {startServer} = require('../sandbox/server');
 
@@ -23,18 +22,23 @@ const TIME_TARGET = 1.2;
 const SIZE_TARGET = 1.3;
 const TAB_BAR = '[data-testid="Tab.tab.Home"], [data-testid="TabLogined.tab.Home"]';
 
+// The minified release build; its size is that of the start-up bundle: bundle.js with every chunk
+// it imports before it runs (screens fetched on first use are not part of it).
 async function build(name, entry) {
   const outDir = path.join(OUT, name);
-  await buildWeb({entry, outDir, quiet: true, production: true});
-  const file = path.join(outDir, 'bundle.js');
-  const {code} = await esbuild.transform(fs.readFileSync(file, 'utf8'), {
-    minify: true,
-    target: 'chrome110',
-  });
-  // The rounds load the minified bundle, the one whose size is reported.
-  fs.writeFileSync(file, code);
-  fs.rmSync(file + '.map', {force: true});
-  return {outDir, raw: Buffer.byteLength(code), gzip: zlib.gzipSync(code, {level: 9}).length};
+  const {metafile} = await buildWeb({entry, outDir, quiet: true, production: true});
+  const startUp = startUpFiles(metafile);
+  const code = startUp.map(file => fs.readFileSync(path.resolve(ROOT, file), 'utf8')).join('\n');
+  return {
+    outDir,
+    files: startUp.length,
+    raw: Buffer.byteLength(code),
+    gzip: startUp.reduce(
+      (sum, file) =>
+        sum + zlib.gzipSync(fs.readFileSync(path.resolve(ROOT, file)), {level: 9}).length,
+      0,
+    ),
+  };
 }
 
 // Records, in the page's own clock (0 = navigation start), when the tab bar first appears.
@@ -154,8 +158,12 @@ async function main() {
     console.log('  ' + mark.padEnd(24) + phase('app', mark) + phase('blank', mark));
   }
   console.log('\nminified bundles:');
-  console.log(`  app    ${kib(app.raw)} raw, ${kib(app.gzip)} gzip`);
-  console.log(`  blank  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzip`);
+  console.log(
+    `  app    ${kib(app.raw)} raw, ${kib(app.gzip)} gzip  (${app.files} files at start-up)`,
+  );
+  console.log(
+    `  blank  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzip  (${blank.files} files at start-up)`,
+  );
   console.log(
     `  gzip app / blank = ${sizeRatio.toFixed(2)}  (target <= ${SIZE_TARGET}: ${verdict(sizeRatio <= SIZE_TARGET)})`,
   );
