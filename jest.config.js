@@ -1,6 +1,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/setup.js'],
+  // The debug log is printed for a failing test only (docs/testing.md).
+  testEnvironment: '<rootDir>/test/quietEnvironment.js',
   // A screen's first render loads many modules lazily; on a busy CI machine that alone can pass 5 s.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.[jt]s?(x)', '<rootDir>/scripts/**/*.test.[jt]s', '<rootDir>/test/**/*.test.ts?(x)'],

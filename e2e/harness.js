@@ -86,8 +86,9 @@ async function startHarness() {
   const apps = [];
 
   // Opens the app in a fresh browser profile; baseData is stored as the app's "baseData" record first.
-  async function openApp({baseData} = {}) {
-    const context = await browser.newContext({viewport: {width: 375, height: 667}});
+  // `page` "/" opens the desktop page that frames the app; `viewport` the browser window's size.
+  async function openApp({baseData, page: pagePath = '/app.html', viewport} = {}) {
+    const context = await browser.newContext({viewport: viewport || {width: 375, height: 667}});
     if (baseData) {
       await context.addInitScript(
         text => window.localStorage.setItem('baseData', text),
@@ -135,7 +136,7 @@ async function startHarness() {
     };
     apps.push(app);
     // The app's own page, in a phone-sized window (index.html only frames it for a desktop browser).
-    await page.goto(`${server.url}/app.html`);
+    await page.goto(server.url + pagePath);
     return app;
   }
 

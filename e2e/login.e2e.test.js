@@ -78,7 +78,15 @@ test('a registration ends logged in, and "去缴社保" opens the payment tab', 
   // The header takes presses once its entry has run.
   await until('the registration form', async () => {
     await top(app, 'header.right.button').click();
-    return (await app.page.getByTestId('register.screen').count()) > 0;
+    // A screen's code is fetched on its first showing: give it a moment before pressing again.
+    return app.page
+      .getByTestId('register.screen')
+      .first()
+      .waitFor({timeout: 2000})
+      .then(
+        () => true,
+        () => false,
+      );
   });
   await top(app, 'register.username.input').fill(mobile);
   await top(app, 'register.sendCode.button').click();

@@ -1,5 +1,6 @@
 // Access tokens of one environment, in memory only, so a restarted sandbox refuses every stored token.
 const crypto = require('crypto');
+const issued = require('./issued');
 
 class TokenStore {
   constructor(now, ttlMs) {
@@ -10,7 +11,7 @@ class TokenStore {
 
   // kind: 'client' or 'user'; user tokens carry the account uuid.
   issue(kind, fields) {
-    const token = crypto.randomBytes(20).toString('hex');
+    const token = issued.note(crypto.randomBytes(20).toString('hex'));
     this.tokens.set(token, Object.assign({kind, expiresAt: this.now() + this.ttlMs}, fields));
     return token;
   }

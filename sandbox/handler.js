@@ -260,7 +260,13 @@ function createSandbox(options = {}) {
     tokenTtlMs,
     handle,
     handles: url => {
-      const p = new URL(String(url), 'http://sandbox.invalid').pathname;
+      let p;
+      try {
+        p = new URL(String(url), 'http://sandbox.invalid').pathname;
+      } catch (e) {
+        // An address no server can parse is none of theirs.
+        return false;
+      }
       return p.startsWith(CONTROL_PREFIX + '/') || locate(p) !== null;
     },
     expireTokens,

@@ -1,10 +1,12 @@
 // Accounts keep a salted hash, never the password itself, even in a stand-in server.
 const crypto = require('crypto');
+const issued = require('./issued');
 
 // Low cost on purpose: tests create many sandboxes.
 const SCRYPT = {N: 1024, r: 8, p: 1};
 
 function hashPassword(password) {
+  issued.note(String(password));
   const salt = crypto.randomBytes(16);
   const hash = crypto.scryptSync(String(password), salt, 32, SCRYPT);
   return salt.toString('hex') + ':' + hash.toString('hex');

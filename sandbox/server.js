@@ -67,15 +67,22 @@ function serveStatic(staticDir, req, res) {
   });
 }
 
+class BodyTooLarge extends Error {}
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    if (Number(req.headers['content-length']) > MAX_BODY) {
+      reject(new BodyTooLarge('body too large'));
+      return;
+    }
     req.on('data', chunk => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        // Stop keeping it; the 413 goes out and the connection closes after it.
+        chunks.length = 0;
+        reject(new BodyTooLarge('body too large'));
         return;
       }
       chunks.push(chunk);
@@ -89,7 +96,7 @@ function readBody(req) {
 function startServer({port, host = '127.0.0.1', staticDir, sandbox, log = false} = {}) {
   const sb = sandbox || createSandbox();
   const listenPort = port === undefined ? sb.config.sandbox_port || 8377 : port;
-  const server = http.createServer(async (req, res) => {
+  const answer = async (req, res) => {
     if (!sb.handles(req.url)) {
       if (staticDir) {
         return serveStatic(staticDir, req, res);
@@ -100,7 +107,12 @@ function startServer({port, host = '127.0.0.1', staticDir, sandbox, log = false}
     try {
       body = await readBody(req);
     } catch (e) {
-      return sendText(res, 413, 'Body too large');
+      if (e instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
+        res.on('finish', () => req.destroy());
+        return sendText(res, 413, 'Body too large');
+      }
+      throw e;
     }
     const reply = await sb.handle({method: req.method, url: req.url, headers: req.headers, body});
     if (log) {
@@ -111,6 +123,25 @@ function startServer({port, host = '127.0.0.1', staticDir, sandbox, log = false}
       );
     }
     send(res, reply.status, reply.headers, reply.body);
+  };
+  // Every request gets an answer, and no request can end the process.
+  const server = http.createServer((req, res) => {
+    answer(req, res).catch(e => {
+      console.error('sandbox: request failed: ' + (e && e.message));
+      if (!res.headersSent) {
+        sendText(res, 500, 'Internal error');
+      } else {
+        res.destroy();
+      }
+    });
+  });
+  server.on('clientError', (err, socket) => {
+    // A connection reset by the client needs no answer.
+    if (err.code !== 'ECONNRESET' && socket.writable) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
+    } else {
+      socket.destroy();
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

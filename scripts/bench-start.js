@@ -8,9 +8,8 @@
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const esbuild = require('esbuild');
 const {chromium} = require('playwright-core');
-const {buildWeb} = require('./build-web');
+const {buildWeb, startUpFiles} = require('./build-web');
 const {findChromium} = require('../e2e/harness');
 const {startServer} = require('../sandbox/server');
 
@@ -23,18 +22,23 @@ const TIME_TARGET = 1.2;
 const SIZE_TARGET = 1.3;
 const TAB_BAR = '[data-testid="Tab.tab.Home"], [data-testid="TabLogined.tab.Home"]';
 
+// The minified release build; its size is that of the start-up bundle: bundle.js with every chunk
+// it imports before it runs (screens fetched on first use are not part of it).
 async function build(name, entry) {
   const outDir = path.join(OUT, name);
-  await buildWeb({entry, outDir, quiet: true, production: true});
-  const file = path.join(outDir, 'bundle.js');
-  const {code} = await esbuild.transform(fs.readFileSync(file, 'utf8'), {
-    minify: true,
-    target: 'chrome110',
-  });
-  // The rounds load the minified bundle, the one whose size is reported.
-  fs.writeFileSync(file, code);
-  fs.rmSync(file + '.map', {force: true});
-  return {outDir, raw: Buffer.byteLength(code), gzip: zlib.gzipSync(code, {level: 9}).length};
+  const {metafile} = await buildWeb({entry, outDir, quiet: true, production: true});
+  const startUp = startUpFiles(metafile);
+  const code = startUp.map(file => fs.readFileSync(path.resolve(ROOT, file), 'utf8')).join('\n');
+  return {
+    outDir,
+    files: startUp.length,
+    raw: Buffer.byteLength(code),
+    gzip: startUp.reduce(
+      (sum, file) =>
+        sum + zlib.gzipSync(fs.readFileSync(path.resolve(ROOT, file)), {level: 9}).length,
+      0,
+    ),
+  };
 }
 
 // Records, in the page's own clock (0 = navigation start), when the tab bar first appears.
@@ -54,7 +58,22 @@ async function timeStart(browser, url) {
     await page.addInitScript(watchTabBar, TAB_BAR);
     await page.goto(url);
     await page.waitForFunction(() => window.__tabBarAt !== undefined, null, {timeout: 30000});
-    return await page.evaluate(() => window.__tabBarAt);
+    // Where the time went: the page's marks (bundle evaluated, base data restored, version check
+    // answered), the bundle's download, and the tab bar.
+    return await page.evaluate(() => {
+      const at = {};
+      for (const m of performance.getEntriesByType('mark')) {
+        at[m.name] = m.startTime;
+      }
+      const script = performance
+        .getEntriesByType('resource')
+        .find(r => r.name.split('?')[0].endsWith('/bundle.js'));
+      if (script) {
+        at['bundle downloaded'] = script.responseEnd;
+      }
+      at['first tab bar drawn'] = window.__tabBarAt;
+      return at;
+    });
   } finally {
     await context.close();
   }
@@ -86,6 +105,7 @@ async function main() {
     args: ['--disable-gpu'],
   });
   const times = {app: [], blank: []};
+  const phases = {app: [], blank: []};
   try {
     // One unrecorded start of each, so the first recorded round meets the same warm browser.
     await timeStart(browser, `${appServer.url}/app.html`);
@@ -95,7 +115,9 @@ async function main() {
       const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
       for (const name of order) {
         const server = name === 'app' ? appServer : blankServer;
-        times[name].push(await timeStart(browser, `${server.url}/app.html`));
+        const at = await timeStart(browser, `${server.url}/app.html`);
+        times[name].push(at['first tab bar drawn']);
+        phases[name].push(at);
       }
     }
   } finally {
@@ -119,9 +141,29 @@ async function main() {
   console.log(
     `  (app - ${START_DELAYS_MS} ms start delays) / blank = ${timeRatio.toFixed(2)}  (target <= ${TIME_TARGET}: ${verdict(timeRatio <= TIME_TARGET)})`,
   );
+  console.log('\nwhere the time goes (ms from navigation start, medians):');
+  const names = [
+    'bundle downloaded',
+    'bundle evaluated',
+    'base data restored',
+    'version check answered',
+    'first tab bar drawn',
+  ];
+  const phase = (name, mark) => {
+    const xs = phases[name].map(at => at[mark]).filter(x => typeof x === 'number');
+    return xs.length ? median(xs).toFixed(0).padStart(6) : '     -';
+  };
+  console.log('  ' + ''.padEnd(24) + '   app  blank');
+  for (const mark of names) {
+    console.log('  ' + mark.padEnd(24) + phase('app', mark) + phase('blank', mark));
+  }
   console.log('\nminified bundles:');
-  console.log(`  app    ${kib(app.raw)} raw, ${kib(app.gzip)} gzip`);
-  console.log(`  blank  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzip`);
+  console.log(
+    `  app    ${kib(app.raw)} raw, ${kib(app.gzip)} gzip  (${app.files} files at start-up)`,
+  );
+  console.log(
+    `  blank  ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzip  (${blank.files} files at start-up)`,
+  );
   console.log(
     `  gzip app / blank = ${sizeRatio.toFixed(2)}  (target <= ${SIZE_TARGET}: ${verdict(sizeRatio <= SIZE_TARGET)})`,
   );

@@ -51,6 +51,29 @@ const reactNativePlugin = {
   },
 };
 
+// The route tables load their screens with `getScreen: () => require('./x/XScreen').XScreen`. In the
+// browser that require becomes a dynamic import (web/lazyScreen.tsx), so each screen's code is a
+// chunk fetched on first use and the start-up bundle holds only what start-up needs.
+const LAZY_SCREEN = path.join(ROOT, 'web/lazyScreen.tsx');
+const ROUTE_TABLE_RE = /[\\/]src[\\/](?:[^\\/]+[\\/])?routes\.ts$/;
+const GET_SCREEN_RE = /getScreen:\s*\(\)\s*=>\s*require\(\s*'([^']+)'\s*\)\.(\w+)/g;
+
+const lazyRoutesPlugin = {
+  name: 'lazy-routes',
+  setup(build) {
+    build.onLoad({filter: ROUTE_TABLE_RE}, args => {
+      const source = fs.readFileSync(args.path, 'utf8');
+      const contents =
+        `import {lazyScreen as __lazyScreen} from ${JSON.stringify(LAZY_SCREEN)};\n` +
+        source.replace(
+          GET_SCREEN_RE,
+          (_, file, name) => `getScreen: () => __lazyScreen(() => import('${file}'), '${name}')`,
+        );
+      return {contents, loader: 'ts', resolveDir: path.dirname(args.path)};
+    });
+  },
+};
+
 // Pixel size from the file header: PNG IHDR, GIF logical screen, JPEG start-of-frame.
 function imageSize(buf) {
   if (buf.length > 24 && buf.readUInt32BE(0) === 0x89504e47) {
@@ -162,6 +185,24 @@ function formatMessages(kind, messages) {
 }
 
 // entry and outDir are for tests; the app is always web/index.tsx into dist/web.
+/** The output files that run before the app does: bundle.js and every chunk it imports, paths as in the metafile. */
+function startUpFiles(metafile) {
+  const outputs = metafile.outputs;
+  const main = Object.keys(outputs).find(k => k.endsWith('/bundle.js'));
+  const found = new Set();
+  const next = [main];
+  while (next.length > 0) {
+    const file = next.pop();
+    if (file && !found.has(file)) {
+      found.add(file);
+      outputs[file].imports
+        .filter(i => i.kind === 'import-statement')
+        .forEach(i => next.push(i.path));
+    }
+  }
+  return [...found];
+}
+
 async function buildWeb({
   entry = path.join(ROOT, 'web/index.tsx'),
   outDir = OUT_DIR,
@@ -177,10 +218,15 @@ async function buildWeb({
       entryPoints: {bundle: entry},
       outdir: outDir,
       bundle: true,
-      format: 'iife',
+      // Modules, so that lazily loaded screens are chunks of their own (app.html loads a module).
+      format: 'esm',
+      splitting: true,
+      chunkNames: 'chunks/[name]-[hash]',
       platform: 'browser',
       target: ['chrome110'],
       sourcemap: true,
+      // A release build is minified, every chunk alike.
+      minify: production,
       logLevel: 'silent',
       metafile: true,
       jsx: 'automatic',
@@ -194,7 +240,7 @@ async function buildWeb({
         'process.env.NODE_ENV': production ? '"production"' : '"development"',
         global: 'window',
       },
-      plugins: [reactNativePlugin, imagePlugin(outDir)],
+      plugins: [reactNativePlugin, lazyRoutesPlugin, imagePlugin(outDir)],
     });
   } catch (e) {
     // esbuild throws with the full list of errors when the build fails.
@@ -204,9 +250,21 @@ async function buildWeb({
   if (!quiet && result.warnings.length > 0) {
     console.warn(formatMessages('warning', result.warnings).join('\n'));
   }
-  for (const page of ['index.html', 'app.html']) {
-    fs.copyFileSync(path.join(ROOT, 'web', page), path.join(outDir, page));
-  }
+  fs.copyFileSync(path.join(ROOT, 'web/index.html'), path.join(outDir, 'index.html'));
+  // The chunks start-up needs are named in the page, so the browser fetches them all at once
+  // instead of finding each in the one before.
+  const preload = startUpFiles(result.metafile)
+    .filter(file => !file.endsWith('/bundle.js'))
+    .map(
+      file =>
+        `    <link rel="modulepreload" href="${path.relative(outDir, path.resolve(ROOT, file))}" />`,
+    )
+    .join('\n');
+  const page = fs.readFileSync(path.join(ROOT, 'web/app.html'), 'utf8');
+  fs.writeFileSync(
+    path.join(outDir, 'app.html'),
+    preload ? page.replace('  </head>', preload + '\n  </head>') : page,
+  );
   if (!quiet) {
     const bytes = fs.statSync(path.join(outDir, 'bundle.js')).size;
     console.log(
@@ -216,7 +274,7 @@ async function buildWeb({
   return result;
 }
 
-module.exports = {buildWeb};
+module.exports = {buildWeb, startUpFiles};
 
 if (require.main === module) {
   buildWeb().catch(e => {

@@ -1,16 +1,13 @@
 import {act} from '@testing-library/react-native';
-import {DebugLog} from '../src/framework/DebugLog';
 
-/** Fake timers for the file's tests; the debug log stays quiet meanwhile. */
+/** Fake timers for the file's tests (the test environment keeps the debug log quiet). */
 export function withFakeClock(): void {
   beforeAll(() => {
     // Real immediates let the sandbox answer without the clock moving.
     jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-    DebugLog.setSink(() => undefined);
   });
   afterAll(() => {
     jest.useRealTimers();
-    DebugLog.setSink(null);
   });
 }
 

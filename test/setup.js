@@ -51,6 +51,21 @@ console.warn = (...args) => {
   warn(...args);
 };
 
+// Stores answer between a test's steps (a reply, a time-out, a platform promise) and update the
+// screens then; the renderer calls each such update "not wrapped in act". The tests wait for them
+// with act (`settle`), so the notice is noise; HEYUETONG_TEST_LOG=1 shows it.
+const error = console.error;
+console.error = (...args) => {
+  if (
+    process.env.HEYUETONG_TEST_LOG !== '1' &&
+    typeof args[0] === 'string' &&
+    args[0].includes('was not wrapped in act(')
+  ) {
+    return;
+  }
+  error(...args);
+};
+
 // The web view draws nothing in tests; its properties stay readable on a plain view. Its history
 // controls are one shared set of mocks (`__history`), so a test can see a step back.
 jest.mock('react-native-webview', () => {

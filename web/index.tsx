@@ -1,5 +1,7 @@
 // Browser entry: the app registers itself through the native entry, then runs in the page's frame.
 import '../index';
+// The pay sheet's switch is there from the start, for journeys and for a person trying the app.
+import '../src/framework/platform/WebPaySwitch';
 import {AppRegistry} from 'react-native';
 import {BaseScreen} from '../src/framework/BaseScreen';
 import {Navigation} from '../src/framework/Navigation';
@@ -16,4 +18,6 @@ declare const document: {getElementById(id: string): unknown};
 
 installPayNotice();
 
+// The start-up benchmark reads when the bundle had run.
+performance.mark('bundle evaluated');
 AppRegistry.runApplication('Heyuetong', {rootTag: document.getElementById('root')});

@@ -3,8 +3,21 @@
 const crypto = require('crypto');
 const {fail, ok} = require('../reply');
 const {text} = require('../request');
+const issued = require('../issued');
 
 const CODE_TTL_MS = 10 * 60 * 1000;
+// As an operator's server refuses guessing: a code is void after this many wrong tries, one number
+// gets a code at most once a minute and a handful an hour, and an account whose password was
+// wrong this many times in a row takes no password for a while.
+const CODE_MAX_TRIES = 5;
+const SEND_INTERVAL_MS = 60 * 1000;
+const SENDS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
+const LOGIN_MAX_FAILURES = 5;
+const LOGIN_LOCK_MS = 15 * 60 * 1000;
+const MSG_CODE_VOID = '验证码已失效，请重新获取';
+const MSG_TOO_OFTEN = '发送过于频繁，请稍后再试';
+const MSG_LOCKED = '密码错误次数过多，账号已锁定，请15分钟后再试';
 const SMS_USE_TYPES = new Set([1, 2, 4, 5, 6, 7, 9, 11, 12, 13]);
 const USE_REGISTER = 1;
 const USE_RESET = 2;
@@ -37,7 +50,7 @@ function codeKey(username, useType) {
 // Issues a six-digit code for the number and purpose. The sandbox has no SMS gateway: the code is
 // logged and kept for tests (env.lastSmsCode).
 function issueCode(env, username, useType) {
-  const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+  const code = issued.note(String(crypto.randomInt(0, 1000000)).padStart(6, '0'));
   env.smsCodes.set(codeKey(username, useType), {code, until: env.now() + CODE_TTL_MS});
   env.smsLog.push({username, use_type: useType, code});
   if (!process.env.JEST_WORKER_ID) {
@@ -55,9 +68,13 @@ function takeCode(env, username, useType, code) {
   }
   if (!entry || entry.until <= env.now()) {
     env.smsCodes.delete(key);
-    return '验证码已失效，请重新获取';
+    return MSG_CODE_VOID;
   }
   if (entry.code !== text(code)) {
+    entry.tries = (entry.tries || 0) + 1;
+    if (entry.tries >= CODE_MAX_TRIES) {
+      env.smsCodes.delete(key);
+    }
     return '验证码错误';
   }
   env.smsCodes.delete(key);
@@ -70,7 +87,8 @@ function refuseCode(env, username, useType, code) {
   return refused ? fail(refused) : null;
 }
 
-// The account of a username and password: {account}, or {refusal} with the failure reply.
+// The account of a username and password: {account}, or {refusal} with the failure reply. Five
+// wrong passwords in a row lock the account's password logins and grants for a while.
 function passwordAccount(env, params) {
   const username = text(params.username);
   const password = text(params.password);
@@ -78,10 +96,38 @@ function passwordAccount(env, params) {
     return {refusal: fail('用户名和密码不能为空')};
   }
   const account = env.findAccount(username);
+  if (account && account.lockedUntil > env.now()) {
+    return {refusal: fail(MSG_LOCKED)};
+  }
   if (!env.checkPassword(account, password)) {
+    if (account) {
+      account.failedLogins = (account.failedLogins || 0) + 1;
+      if (account.failedLogins >= LOGIN_MAX_FAILURES) {
+        account.failedLogins = 0;
+        account.lockedUntil = env.now() + LOGIN_LOCK_MS;
+        return {refusal: fail(MSG_LOCKED)};
+      }
+    }
     return {refusal: fail('用户名或密码错误')};
   }
+  account.failedLogins = 0;
   return {account};
+}
+
+// Whether the number may get another code now; each code sent is counted.
+function sendAllowed(env, username) {
+  const now = env.now();
+  const sent = (env.smsSends.get(username) || []).filter(at => at > now - HOUR_MS);
+  if (
+    (sent.length > 0 && sent[sent.length - 1] > now - SEND_INTERVAL_MS) ||
+    sent.length >= SENDS_PER_HOUR
+  ) {
+    env.smsSends.set(username, sent);
+    return false;
+  }
+  sent.push(now);
+  env.smsSends.set(username, sent);
+  return true;
 }
 
 // The account whose mobile the number is: {account}, or {refusal} with the failure reply.
@@ -145,6 +191,8 @@ module.exports = {
   init(env, seeds) {
     env.smsCodes = new Map();
     env.smsLog = [];
+    // When codes went to each number in the last hour.
+    env.smsSends = new Map();
     env.devices = new Map();
     // WeChat and QQ accounts known to the external-account server, by kind and unionid; `uuid` is
     // the account they are bound to, or null.
@@ -195,6 +243,9 @@ module.exports = {
         }
       } else if (useType === USE_RESET && !ctx.env.findAccount(username)) {
         return fail('该账号不存在');
+      }
+      if (!sendAllowed(ctx.env, username)) {
+        return fail(MSG_TOO_OFTEN);
       }
       issueCode(ctx.env, username, useType);
       return ok({}, '验证码已发送');
@@ -265,7 +316,9 @@ module.exports = {
       if (text(ctx.params.need_login) === '1') {
         ctx.env.allowUuidGrant(account.uuid);
       }
-      return ok({res: loginData(account)}, '获取成功');
+      // A caller with only the client token learns who the account is, not how to reach its owner.
+      const {mobile: _mobile, email: _email, ...known} = loginData(account);
+      return ok({res: known}, '获取成功');
     }),
     route('account', '/api/user/platform/bind', 'user', ctx => {
       const {third, refusal} = thirdAccountOf(ctx);
@@ -299,6 +352,10 @@ module.exports = {
       }
       const key = thirdKey(userCode, unionid);
       const known = ctx.env.thirdAccounts.get(key);
+      if (known && known.uuid) {
+        // A bound account's profile is its owner's: a client token alone does not rewrite it.
+        return ok({}, '保存成功');
+      }
       ctx.env.thirdAccounts.set(key, {
         user_code: userCode,
         unionid,

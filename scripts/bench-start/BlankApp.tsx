@@ -39,4 +39,5 @@ function BlankApp(): React.JSX.Element {
 }
 
 AppRegistry.registerComponent('Blank', () => BlankApp);
+performance.mark('bundle evaluated');
 AppRegistry.runApplication('Blank', {rootTag: document.getElementById('root')});

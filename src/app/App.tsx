@@ -1,7 +1,6 @@
 import React from 'react';
 import {LogBox} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {UserProxy} from '../account/user/UserProxy';
 import {AppGlobals} from '../framework/AppGlobals';
 import {BaseData} from '../framework/BaseData';
 import {DeviceUtil} from '../framework/DeviceUtil';
@@ -9,7 +8,11 @@ import {JPushUtil} from '../framework/JPushUtil';
 import {ScreenScale} from '../framework/ScreenScale';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
-import {Alert, LoadingModal, QueryModal, Toast} from '../components';
+// The overlays from their own files: the kit's index would bring every control into start-up.
+import {Alert} from '../components/Alert';
+import {LoadingModal} from '../components/LoadingModal';
+import {QueryModal} from '../components/QueryModal';
+import {Toast} from '../components/Toast';
 import {AppNavigator} from './AppNavigator';
 
 // Static set-up while the script loads, before any screen or overlay registers.
@@ -26,7 +29,10 @@ export class App extends React.Component {
     super(props);
     // A user who is still logged in gets the main info before any screen asks for it.
     if (BaseData.user_access_token) {
-      UserProxy.instance.api_myInfo();
+      // Loaded here, not with the root: the account code stays out of the first drawing.
+      (
+        require('../account/user/UserProxy') as typeof import('../account/user/UserProxy')
+      ).UserProxy.instance.api_myInfo();
     }
   }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
+import {startMark} from '../framework/StartMarks';
 import {App} from './App';
 
 interface State {
@@ -33,6 +34,7 @@ export async function restoreBaseData(): Promise<void> {
     await BaseData.readPassword();
   }
   AppConfig.testInit();
+  startMark('base data restored');
 }
 
 export class AppEntry extends React.Component<{}, State> {

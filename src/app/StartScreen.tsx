@@ -1,7 +1,5 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {LoginProxy} from '../account/login/LoginProxy';
-import {UserProxy} from '../account/user/UserProxy';
 import {ProgressBar} from '../components/ProgressBar';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
@@ -57,7 +55,10 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
     if (!AppConfig.test_autoLogin && BaseData.user_uuid && BaseData.user_access_token) {
       this.later(AppConfig.startScreen_time, () => this.navigationNavigate('TabLogined'));
     } else if (AppConfig.test_autoLogin) {
-      LoginProxy.instance.autoTestLogin(
+      // The account code loads only when a test build logs in by itself.
+      (
+        require('../account/login/LoginProxy') as typeof import('../account/login/LoginProxy')
+      ).LoginProxy.instance.autoTestLogin(
         this.autoTestLoginComplete,
         AppConfig.test_username,
         AppConfig.test_password,
@@ -68,7 +69,9 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
   }
 
   autoTestLoginComplete(): void {
-    UserProxy.instance.api_myInfo();
+    (
+      require('../account/user/UserProxy') as typeof import('../account/user/UserProxy')
+    ).UserProxy.instance.api_myInfo();
     this.later(AppConfig.startScreen_time, () => this.navigationNavigate('TabLogined'));
   }
 

@@ -21,7 +21,7 @@ async function raise(...args: Parameters<AlertShow>) {
 }
 
 const labelOf = (id: string) =>
-  screen.getByTestId(id).queryAll(n => n.type === 'Text')[0].props.children;
+  screen.getByTestId(id).findAll(n => String(n.type) === 'Text')[0].props.children;
 const boxWidth = (id: string) => {
   const box = screen.getByTestId(id).children[0] as any;
   return StyleSheet.flatten(box.props.style).width;

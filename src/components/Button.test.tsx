@@ -55,7 +55,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     const {rerender} = await render(<Button testID={ID} text="提交" isLoading onPress={onPress} />);
     expect(screen.queryByText('提交')).toBeNull();
-    const picture = screen.getByTestId(ID).queryAll(n => n.type === 'Image')[0];
+    const picture = screen.getByTestId(ID).findAll(n => String(n.type) === 'Image')[0];
     expect(picture.props.source).toBe(ImageGifs.loading);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({width: 48, height: 48});
     await fireEvent.press(screen.getByTestId(ID));

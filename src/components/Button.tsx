@@ -24,7 +24,11 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Layout of the press target around the box. */
   contrainerStyle?: StyleProp<ViewStyle>;
-  onPress?: (id: ButtonId | undefined, params: any) => void;
+  /**
+   * A handler that gives back a promise (a submit's request) keeps the button busy until it
+   * settles: the loading picture shows and further presses are ignored.
+   */
+  onPress?: (id: ButtonId | undefined, params: any) => void | Promise<unknown>;
   testID?: string;
 }
 
@@ -37,6 +41,7 @@ interface ButtonState {
   isLoading: boolean;
   enabled: boolean;
   params?: any;
+  busy?: boolean;
 }
 
 function build(props: ButtonProps): ButtonState {
@@ -54,6 +59,9 @@ function build(props: ButtonProps): ButtonState {
 
 /** A text button over the main colour. */
 export class Button extends BaseComponent<ButtonProps, ButtonState> {
+  // Set at once on a press, before any redraw, so a double tap cannot slip through.
+  private pending = false;
+
   constructor(props: ButtonProps) {
     super(props);
     this.state = build(props);
@@ -61,18 +69,29 @@ export class Button extends BaseComponent<ButtonProps, ButtonState> {
   }
 
   static getDerivedStateFromProps(props: ButtonProps, state: ButtonState): ButtonState | null {
-    return props === state.from ? null : build(props);
+    return props === state.from ? null : {...build(props), busy: state.busy};
   }
 
   onPress(): void {
     const {enabled, isLoading, id, params} = this.state;
-    if (enabled && !isLoading && this.props.onPress) {
-      this.props.onPress(id, params);
+    if (!enabled || isLoading || this.pending || !this.props.onPress) {
+      return;
+    }
+    const result = this.props.onPress(id, params);
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      this.pending = true;
+      this.updateState({busy: true});
+      const done = () => {
+        this.pending = false;
+        this.updateState({busy: false});
+      };
+      (result as Promise<unknown>).then(done, done);
     }
   }
 
   render(): React.JSX.Element {
-    const {enabled, isLoading, text, fontColor, fontSize} = this.state;
+    const {enabled, text, fontColor, fontSize} = this.state;
+    const isLoading = this.state.isLoading || this.state.busy === true;
     return (
       <TouchableOpacity
         testID={this.props.testID}

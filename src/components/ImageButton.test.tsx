@@ -25,7 +25,7 @@ describe('ImageButton', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByTestId(ID).queryAll(n => n.type === 'Image')[0].props.source).toBe(
+    expect(screen.getByTestId(ID).findAll(n => String(n.type) === 'Image')[0].props.source).toBe(
       ImageIcons.delete,
     );
     await fireEvent.press(screen.getByTestId(ID));

@@ -1,11 +1,18 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {launchCamera, launchImageLibrary} from 'react-native-image-picker';
 import {DebugLog} from '../framework/DebugLog';
 import {ImagePickerSheet} from './ImagePickerSheet';
 
 const camera = launchCamera as jest.Mock;
 const library = launchImageLibrary as jest.Mock;
+
+/** Presses and lets the picker's answer arrive. */
+async function pressAndSettle(id: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+}
 
 async function openSheet() {
   const onPicked = jest.fn();
@@ -40,7 +47,7 @@ test.each([
   '%s closes the sheet and opens its source within bounds, kept out of the albums',
   async (id, used, other) => {
     const {onPicked, onClose} = await openSheet();
-    await fireEvent.press(screen.getByTestId(id));
+    await pressAndSettle(id);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(used).toHaveBeenCalledWith({
       mediaType: 'photo',
@@ -69,7 +76,7 @@ test.each([
     return answer;
   });
   const {onPicked, onClose} = await openSheet();
-  await fireEvent.press(screen.getByTestId('imagePicker.library.button'));
+  await pressAndSettle('imagePicker.library.button');
   DebugLog.setSink(null);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onPicked).not.toHaveBeenCalled();

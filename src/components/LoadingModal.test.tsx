@@ -38,7 +38,10 @@ describe.each([
     await mount();
     await set(true);
     const layer = screen.getByTestId(layerId);
-    const modal = layer.parent!;
+    let modal = layer.parent!;
+    while (modal.parent && String(modal.type) !== 'Modal') {
+      modal = modal.parent;
+    }
     expect(modal.type).toBe('Modal');
     expect(modal.props).toMatchObject({visible: true, transparent: true});
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
@@ -48,7 +51,7 @@ describe.each([
     });
     // The layer claims the touch itself, so it never reaches what lies below.
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
-    const image = layer.queryAll(n => n.type === 'Image')[0];
+    const image = layer.findAll(n => String(n.type) === 'Image')[0];
     expect(image.props.source).toBe(picture);
     await fireEvent.press(image);
     await act(async () => modal.props.onRequestClose());
@@ -88,9 +91,15 @@ it('the loading badge is an 80-unit circle in the main colour around a 48 × 48 
   let show: Show = () => {};
   await render(<LoadingModal onInit={fn => (show = fn)} />);
   await act(async () => show(true));
-  const image = screen.getByTestId('loading.layer.view').queryAll(n => n.type === 'Image')[0];
+  const image = screen
+    .getByTestId('loading.layer.view')
+    .findAll(n => String(n.type) === 'Image')[0];
   expect(StyleSheet.flatten(image.props.style)).toMatchObject({width: 48, height: 48});
-  expect(StyleSheet.flatten(image.parent!.props.style)).toMatchObject({
+  let badge = image.parent!;
+  while (badge.parent && String(badge.type) !== 'View') {
+    badge = badge.parent;
+  }
+  expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
     width: 80,
     height: 80,
     borderRadius: 40,

@@ -36,6 +36,11 @@ export class AppConfig {
   static test_autoLogin = false;
   static test_noHotUpdate = false;
   static startScreen_time = 300;
+  /** Every request and picture upload without a complete answer after this many ms fails. */
+  static request_timeout = 30000;
+  /** Limits of an update package, well above a real bundle with its assets. */
+  static update_max_entry_bytes = 64 * 1024 * 1024;
+  static update_max_total_bytes = 160 * 1024 * 1024;
 
   /** Addresses outside the server table. */
   static readonly version_server: string = appSettings.version_server;

@@ -101,9 +101,9 @@ describe('what a caller receives', () => {
       name: 'failure without a message',
       kind: 1,
       routes: {[API]: [{status: 0}]},
-      withResolve: {status: 0},
+      withResolve: {status: 0, msg: MSG_NULL},
       without: NONE,
-      toastWithout: '',
+      toastWithout: MSG_NULL,
     },
     {
       name: 'failure whose message is null',
@@ -421,7 +421,7 @@ test('accepted gives a success back and shows the message of anything else', () 
     [{data: 1}, true, []],
     [{status: false, msg: '余额不足'}, false, ['余额不足']],
     [{result: false, msg: MSG_NETWORK}, false, [MSG_NETWORK]],
-    [{status: 0}, false, ['']],
+    [{status: 0}, false, [MSG_NULL]],
   ];
   for (const [reply, given, shown] of rows) {
     toasts = [];

@@ -1,7 +1,7 @@
 import {AppConfig} from './AppConfig';
 import {AppGlobals} from './AppGlobals';
 import {BaseData} from './BaseData';
-import {DebugLog, maskParams, maskUrl} from './DebugLog';
+import {DebugLog, maskParams, maskReply, maskUrl} from './DebugLog';
 import {KeyValueStore} from './platform/KeyValueStore';
 import {
   failure,
@@ -16,6 +16,7 @@ import {Overlays} from './Overlays';
 import {SignalBus} from './SignalBus';
 import {SignalConst} from './SignalConst';
 import type {ServerTable} from './AppSettings';
+import {timedFetch} from './timedFetch';
 import {errorText, msgOf} from './Values';
 
 export enum TokenKind {
@@ -147,7 +148,8 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     if (isSuccess(reply)) {
       return reply;
     }
-    this.toast(msgOf(reply));
+    // A failure without a message still says something.
+    this.toast(msgOf(reply) || MSG_NULL);
     return null;
   }
 
@@ -253,7 +255,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
         if (resolveOnError) {
           return outcome.reply;
         }
-        this.toast(outcome.reply.msg == null ? '' : String(outcome.reply.msg));
+        this.toast(outcome.reply.msg == null ? MSG_NULL : String(outcome.reply.msg));
         return this.endWithoutAnswer();
       case 'tokenFailure':
         if (resolveOnError) {
@@ -263,6 +265,9 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
         return this.endWithoutAnswer();
       case 'transport':
         DebugLog.log('request failed', errorText(outcome.error));
+        // A busy overlay must never outlive the request that raised it.
+        this.loading(false);
+        this.query(false);
         if (resolveOnError) {
           return failure(MSG_NETWORK);
         }
@@ -352,6 +357,9 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     if ('msg' in reply && msg === null) {
       return {type: 'answer', value: failure(MSG_NULL)};
     }
+    if (msg === undefined) {
+      return {type: 'failure', reply: {...reply, msg: MSG_NULL}};
+    }
     return {type: 'failure', reply};
   }
 
@@ -392,10 +400,13 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
           }
           return repeat();
         }
-        return {type: 'answer', value: failure(record?.msg)};
+        return {type: 'answer', value: failure(record?.msg ?? MSG_NULL)};
       }
       case 'failure':
-        return {type: 'tokenFailure', msg: token.reply.msg == null ? '' : String(token.reply.msg)};
+        return {
+          type: 'tokenFailure',
+          msg: token.reply.msg == null ? MSG_NULL : String(token.reply.msg),
+        };
       default:
         return token;
     }
@@ -430,15 +441,14 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
       address = buildGetUrl(url, params);
       DebugLog.log(method, maskUrl(address, this.logMaskNames));
     }
-    const response = await fetch(address, init);
-    const text = await response.text();
+    const {text} = await timedFetch(address, init);
     const reply = JSON.parse(text);
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
       throw new Error('reply is not a JSON object');
     }
     if (!quiet) {
       DebugLog.log(DASHES);
-      DebugLog.log(this.logMaskNames ? maskParams(reply, this.logMaskNames) : reply);
+      DebugLog.log(maskReply(reply, this.logMaskNames));
       DebugLog.log(DASHES);
     }
     return reply as ServerReply;

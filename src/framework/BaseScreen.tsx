@@ -135,7 +135,7 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
   hideHandle(): void {
     this.isShow = false;
     this.hided();
-    Monitor.hideScreen();
+    Monitor.hideScreen(this.signalName);
   }
 
   showHandle(): void {
@@ -161,7 +161,9 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
     } else {
       this.headerSetLeft(this.headerBack);
     }
-    if (!this.isShow) {
+    // A new screen shows twice (mount and navigation change); one showing counts once.
+    const firstShowing = !this.isShow;
+    if (firstShowing) {
       this.showed();
     }
     this.isShow = true;
@@ -172,7 +174,9 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
       this.isInited = true;
     }
     SignalBus.addSignal(SignalConst.jpush, this.onJPushEvent, true);
-    Monitor.showScreen(this.signalName, params);
+    if (firstShowing) {
+      Monitor.showScreen(this.signalName, params);
+    }
   }
 
   removeHandle(): void {
@@ -190,6 +194,22 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = any> extends Ba
       return;
     }
     Navigation.goBack(this.props.route?.key);
+  }
+
+  /**
+   * Runs a late completion (a request's reply) only while this screen's own entry is still in
+   * the stack; once the user has left it, the reply moves nobody.
+   */
+  whileInStack(run: () => void): void {
+    const key = this.props.route?.key;
+    if (key && Navigation.hasKey(key)) {
+      run();
+    }
+  }
+
+  /** A completion's "go back": from this screen's own entry, and only while it is still there. */
+  backFromOwnEntry(): void {
+    this.whileInStack(() => Navigation.goBack(this.props.route?.key));
   }
 
   headerBackForScreen(routeName: string): void {

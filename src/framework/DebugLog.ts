@@ -1,26 +1,52 @@
 type Sink = (line: string) => void;
 
 const SECRET_NAME = /password|token|secret/i;
+// One-time codes (SMS, e-mail, captcha, the old and new number's codes), not ids such as
+// "user_code" or "invite_code".
+const ONE_TIME_CODE =
+  /^(?:refresh_?)?(?:(?:mobile|sms|email|mail|verifi|verify|check|old|new)_?)?code$/i;
+// The bureau login of the insurance-record query: its user name is a credential too.
+const BUREAU_SESSION = 'session_uuid';
 export const MASK = '***';
+
+/** Whether the value under this parameter name never reaches the log. */
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name) || ONE_TIME_CODE.test(name);
+}
 
 let sink: Sink | null = null;
 
-function isSecret(name: string, also?: RegExp | null): boolean {
-  return SECRET_NAME.test(name) || (!!also && also.test(name));
+/**
+ * Copies a parameter record with the values of secret names left out: passwords (the pay password
+ * among them), tokens, secrets and one-time codes; in a bureau login also the user name. `also`
+ * names more fields that a caller keeps out of the log.
+ */
+export function maskParams(value: unknown, also?: RegExp | null): unknown {
+  return mask(value, name => isSecretName(name) || named(also, name));
 }
 
 /**
- * Copies a parameter record with the values of secret-looking names left out; `also` names more
- * fields that a caller keeps out of the log.
+ * Copies a reply for the log: passwords, tokens and secrets left out, and what `also` names. A
+ * reply's `code` is the server's status number, so codes stay.
  */
-export function maskParams(value: unknown, also?: RegExp | null): unknown {
+export function maskReply(value: unknown, also?: RegExp | null): unknown {
+  return mask(value, name => SECRET_NAME.test(name) || named(also, name));
+}
+
+function named(also: RegExp | null | undefined, name: string): boolean {
+  return !!also && also.test(name);
+}
+
+function mask(value: unknown, secret: (name: string) => boolean): unknown {
   if (Array.isArray(value)) {
-    return value.map(v => maskParams(v, also));
+    return value.map(v => mask(v, secret));
   }
   if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const bureau = BUREAU_SESSION in record;
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecret(k, also) ? MASK : maskParams(v, also);
+    for (const [k, v] of Object.entries(record)) {
+      out[k] = secret(k) || (bureau && k === 'username') ? MASK : mask(v, secret);
     }
     return out;
   }
@@ -43,7 +69,7 @@ export function maskUrl(url: string, also?: RegExp | null): string {
       try {
         name = decodeURIComponent(rawName);
       } catch {}
-      return isSecret(name, also) ? `${rawName}=${MASK}` : pair;
+      return isSecretName(name) || named(also, name) ? `${rawName}=${MASK}` : pair;
     });
   return url.slice(0, q + 1) + pairs.join('&');
 }

@@ -78,8 +78,12 @@ export class Monitor {
     Monitor.escape(String(monitorId), params.monitorName == null ? '' : String(params.monitorName));
   }
 
-  static hideScreen(): void {
-    if (Monitor.visit) {
+  /**
+   * Ends the visit being tracked. Given a route name, only that route's own visit ends: the screen
+   * below a newly opened one hides after the new one has shown.
+   */
+  static hideScreen(routeName?: string): void {
+    if (Monitor.visit && (routeName === undefined || Monitor.visit.routeName === routeName)) {
       Monitor.visit = null;
       Monitor.stopFollowUp();
     }

@@ -102,7 +102,7 @@ export const Navigation = {
   /**
    * Goes back from the entry with the given key (that entry and all above it leave),
    * or from the top entry when no key is given. An entry inside a tab bar goes back
-   * with its tab bar.
+   * with its tab bar. A key the stack no longer holds changes nothing: the user already left.
    */
   goBack(key?: string | null): void {
     const root = rootState();
@@ -113,9 +113,10 @@ export const Navigation = {
     let i = routes.length - 1;
     if (key) {
       const at = routes.findIndex(r => r.key === key || containsKey(r.state?.routes, key));
-      if (at >= 0) {
-        i = at;
+      if (at < 0) {
+        return;
       }
+      i = at;
     }
     if (i <= 0) {
       return;

@@ -2,6 +2,7 @@ import React from 'react';
 import {Dimensions, PixelRatio, View, type ViewProps} from 'react-native';
 import {DesignConst} from './DesignConst';
 import {HostDimensions} from './platform/HostDimensions';
+import {APP_SCREEN_DIMENSIONS} from './platform/AppScreen';
 import {HeaderMetrics} from './HeaderMetrics';
 
 export interface ScaleRecord {
@@ -101,7 +102,7 @@ export class ScreenScale {
   static setDesignSize(
     designWidth = DesignConst.DESIGN_WIDTH,
     designHeight = DesignConst.DESIGN_HEIGHT,
-    dimensionSet: 'screen' | 'window' = 'screen',
+    dimensionSet: 'screen' | 'window' = APP_SCREEN_DIMENSIONS,
   ): void {
     ScreenScale.metrics = readMetrics(dimensionSet);
     const r = computeScaleRecords(ScreenScale.metrics, designWidth, designHeight);

@@ -79,7 +79,8 @@ export class LoginFormScreen extends BaseScreen<ScreenProps, LoginState> {
 
   onButtonCodePress(): void {}
 
-  onButtonSubmitPress(): void {}
+  /** A promise given back keeps the submit button busy until the request is over. */
+  onButtonSubmitPress(): Promise<unknown> | void {}
 
   /** Starts a request unless one is running, and closes the keyboard. */
   submitOnce(start: () => void): void {
@@ -92,7 +93,7 @@ export class LoginFormScreen extends BaseScreen<ScreenProps, LoginState> {
 
   loginComplete(): void {
     this.toast('登录成功');
-    this.navigationNavigate('TabLogined');
+    this.whileInStack(() => this.navigationNavigate('TabLogined'));
   }
 
   usernameRow(prefix: string, input: InputProps): React.JSX.Element {

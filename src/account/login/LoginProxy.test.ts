@@ -359,7 +359,9 @@ describe('WeChat and QQ accounts', () => {
     proxy.api_thirdAddUser('WEIXIN', weixin('wx-1'), next);
     await settle();
     expect(next).not.toHaveBeenCalled();
-    expect(loadings).toEqual([false, false]);
+    // The transport failure brings the overlay down in the request layer as well.
+    expect(loadings.length).toBeGreaterThanOrEqual(2);
+    expect(loadings.every(shown => !shown)).toBe(true);
     expect(toasts).toEqual([]);
   });
 });

@@ -358,6 +358,8 @@ export class LoginProxy extends BaseProxy<LoginState> {
         code: mobileCode,
         password: passwordConfirm,
       },
+      null,
+      true,
     );
     if (!isSuccess(reply)) {
       this.submitError(reply);

@@ -81,6 +81,24 @@ test('a wrong password shows the server’s message and leaves the form usable',
   expect(screen.getByTestId('login.password.input').props.value).toBe('wrong-pw');
 });
 
+test('after five wrong passwords the server’s lock message shows, and the button is free again', async () => {
+  await openUserTab();
+  await fireEvent.changeText(screen.getByTestId('login.username.input'), AppConfig.test_username);
+  await fireEvent.changeText(screen.getByTestId('login.password.input'), 'wrong-pw');
+  for (let i = 0; i < 5; i++) {
+    await fireEvent.press(screen.getByTestId('login.submit.button'));
+    await settle();
+  }
+  await fireEvent.changeText(screen.getByTestId('login.password.input'), AppConfig.test_password);
+  await fireEvent.press(screen.getByTestId('login.submit.button'));
+  await settle();
+  const locked = toasts.at(-1);
+  expect(locked).toMatch(/锁定/);
+  expect(toasts).toEqual([...Array(4).fill('用户名或密码错误'), locked, locked]);
+  expect(topRoute().routeName).toBe('Tab');
+  expect(LoginProxy.instance.state.isLoading).toBe(false);
+});
+
 describe('WeChat and QQ login', () => {
   const {authLogin} = NativeModules.sharemodule;
 

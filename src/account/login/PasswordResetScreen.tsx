@@ -27,19 +27,19 @@ export class PasswordResetScreen extends LoginFormScreen {
     this.login.api_codeMobile(SmsUseType.passwordReset);
   }
 
-  onButtonSubmitPress(): void {
+  onButtonSubmitPress(): Promise<void> | void {
     const {password, passwordConfirm} = this.login.state;
     if (password !== passwordConfirm) {
       this.toast('确认密码不一致');
       return;
     }
-    this.login.api_changePassword(this.resetComplete);
     Keyboard.dismiss();
+    return this.login.api_changePassword(this.resetComplete);
   }
 
   resetComplete(): void {
     this.toast('密码重置成功');
-    this.headerBack();
+    this.backFromOwnEntry();
   }
 
   render(): React.JSX.Element {

@@ -1,6 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {BaseData} from '../../framework/BaseData';
-import {navigateAction} from '../../framework/Navigation';
+import {Navigation, navigateAction} from '../../framework/Navigation';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
 import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
@@ -39,13 +39,20 @@ afterEach(() => net.restore());
 test.each([
   ['"完成" opens the logged-in tab bar on its first tab', 'header.right.button', 'Home'],
   ['"去缴社保" opens it on the payment tab', 'registerSuccess.pay.button', 'Payment'],
+  // Back never leads to the emptied form or the visitor login: it goes where "完成" goes.
+  ['the header back goes where "完成" goes', 'header.left.button', 'Home'],
+  ['the system back goes where "完成" goes', 'system back', 'Home'],
 ])('a registration ends logged in; %s', async (_case, button, tab) => {
   await open('RegisterScreen');
   await register();
   expect(topRoute().routeName).toBe('RegisterSuccessScreen');
   expect(BaseData.user_username).toBe(MOBILE);
   expect(BaseData.user_access_token).toEqual(expect.any(String));
-  await fireEvent.press(screen.getByTestId(button));
+  if (button === 'system back') {
+    await act(async () => Navigation.goBack());
+  } else {
+    await fireEvent.press(screen.getByTestId(button));
+  }
   await settle();
   expect(topRoute().routeName).toBe('TabLogined');
   const tabs = topRoute();

@@ -54,7 +54,7 @@ export class RegisterScreen extends LoginFormScreen {
   }
 
   registerComplete(): void {
-    this.navigationNavigate('RegisterSuccessScreen');
+    this.whileInStack(() => this.navigationNavigate('RegisterSuccessScreen'));
   }
 
   render(): React.JSX.Element {

@@ -12,10 +12,36 @@ export class RegisterSuccessScreen extends BaseScreen {
   constructor(props: ScreenProps) {
     super(props, null, {title: '注册成功', right: ViewUtil.getHeaderRightButton('完成')});
     this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
+    this.done = this.done.bind(this);
+  }
+
+  private leaving = false;
+  private stopBackWatch?: () => void;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // The account exists and is logged in: no way back leads to the emptied form.
+    this.stopBackWatch = this.props.navigation?.addListener?.('beforeRemove', (e: any) => {
+      if (!this.leaving) {
+        e.preventDefault();
+        this.done();
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.stopBackWatch?.();
+    super.componentWillUnmount();
   }
 
   showed(): void {
-    this.headerSetRight(() => this.navigationNavigate('TabLogined'));
+    this.leaving = false;
+    this.headerSetRight(this.done);
+    this.headerSetLeft(this.done);
+  }
+
+  done(): void {
+    this.navigationNavigate('TabLogined');
   }
 
   onButtonSubmitPress(): void {

@@ -18,7 +18,7 @@ interface Props {
   form: Form;
   isLoading: boolean;
   onChange: (form: Partial<Form>) => void;
-  onSubmit: () => void;
+  onSubmit: () => Promise<void>;
 }
 
 /** Three hidden inputs and "确认", shared by the login and the pay password screens. */
@@ -67,11 +67,11 @@ export abstract class PasswordFormScreen extends BaseScreen<ScreenProps, Setting
   }
 
   /** Hands the typed form to the settings proxy. */
-  abstract send(form: Form): void;
+  abstract send(form: Form): Promise<void>;
 
-  onButtonSubmitPress(): void {
+  onButtonSubmitPress(): Promise<void> {
     const {old, new1, new2} = this.state;
-    this.send({old, new1, new2});
+    return this.send({old, new1, new2});
   }
 
   render(): React.JSX.Element {

@@ -36,8 +36,8 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
     SettingProxy.instance.sendCode(SmsUseType.bankCard, this.state.mobile, 'mobile');
   }
 
-  onButtonSubmitPress(): void {
-    SettingProxy.instance.bindBank(this);
+  onButtonSubmitPress(): Promise<void> {
+    return SettingProxy.instance.bindBank(this);
   }
 
   onBank(item: OptionItem): void {

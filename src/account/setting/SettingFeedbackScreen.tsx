@@ -7,7 +7,8 @@ import {SettingPage, SettingSubmit, settingStyles} from './SettingForm';
 import {SettingFormRow} from './SettingFormRow';
 import {SettingProxy, type SettingState} from './SettingProxy';
 
-type FeedbackState = SettingState & {content: string};
+// The typed number has a name of its own: the proxy's `mobile` changes with its replies.
+type FeedbackState = SettingState & {content: string; feedbackMobile: string};
 
 /** The feedback form; what is typed stays on the screen. */
 export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState> {
@@ -16,13 +17,13 @@ export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState
     super(props, proxy, {title: '意见反馈'});
     proxy.setState({isLoading: false, isSendCode: false});
     // The number field starts with the number the settings last held.
-    this.state = {...proxy.state, content: ''};
+    this.state = {...proxy.state, content: '', feedbackMobile: proxy.state.mobile};
     this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
-  onButtonSubmitPress(): void {
-    const {content, mobile} = this.state;
-    SettingProxy.instance.feedback(this, {content, mobile});
+  onButtonSubmitPress(): Promise<void> {
+    const {content, feedbackMobile} = this.state;
+    return SettingProxy.instance.feedback(this, {content, mobile: feedbackMobile});
   }
 
   render(): React.JSX.Element {
@@ -46,8 +47,8 @@ export class SettingFeedbackScreen extends BaseScreen<ScreenProps, FeedbackState
             label="手机号"
             placeholder="请输入您的手机号"
             keyboardType="phone-pad"
-            value={this.state.mobile}
-            onChangeText={mobile => this.setState({mobile})}
+            value={this.state.feedbackMobile}
+            onChangeText={feedbackMobile => this.setState({feedbackMobile})}
             last
           />
         </View>

@@ -24,7 +24,8 @@ interface SubmitProps {
   testID: string;
   text: string;
   isLoading: boolean;
-  onPress: () => void;
+  /** The request's promise: the button stays busy until it settles. */
+  onPress: () => void | Promise<unknown>;
 }
 
 /** The wide button under a settings form. */

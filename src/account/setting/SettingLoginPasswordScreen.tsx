@@ -14,7 +14,7 @@ export class SettingLoginPasswordScreen extends PasswordFormScreen {
     super(props, '登录密码', 'settingLoginPassword', FIELDS);
   }
 
-  send(form: PasswordForm): void {
-    SettingProxy.instance.loginPassword(this, form);
+  send(form: PasswordForm): Promise<void> {
+    return SettingProxy.instance.loginPassword(this, form);
   }
 }

@@ -7,15 +7,16 @@ import {SettingProxy, type SettingState} from './SettingProxy';
 import {SmsUseType} from '../types';
 import {textOf} from '../../framework/Values';
 
-type MailState = SettingState & {mail: string};
+// Typed fields under the screen's own names, out of reach of the proxy's updates.
+type MailState = SettingState & {mail: string; mailCode: string};
 
 /** First binding or change of the account's e-mail address, proven by a code sent there. */
 export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
   constructor(props: ScreenProps) {
     const proxy = SettingProxy.instance;
     super(props, proxy, {title: '邮箱绑定'});
-    proxy.setState({code: '', isLoading: false, isSendCode: false});
-    this.state = {...proxy.state, mail: ''};
+    proxy.setState({isLoading: false, isSendCode: false});
+    this.state = {...proxy.state, mail: '', mailCode: ''};
     this.onButtonCodePress = this.onButtonCodePress.bind(this);
     this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
@@ -29,8 +30,8 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
     );
   }
 
-  onButtonSubmitPress(): void {
-    SettingProxy.instance.bindEmail(this, this.state.mail, this.state.code);
+  onButtonSubmitPress(): Promise<void> {
+    return SettingProxy.instance.bindEmail(this, this.state.mail, this.state.mailCode);
   }
 
   render(): React.JSX.Element {
@@ -49,8 +50,8 @@ export class SettingMailScreen extends BaseScreen<ScreenProps, MailState> {
           />
           <SettingCodeRow
             testID="settingMail"
-            value={s.code}
-            onChangeText={code => this.setState({code})}
+            value={s.mailCode}
+            onChangeText={mailCode => this.setState({mailCode})}
             codeTime={s.codeTime}
             isSendCode={s.isSendCode}
             onSend={this.onButtonCodePress}

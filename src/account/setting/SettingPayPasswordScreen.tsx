@@ -14,7 +14,7 @@ export class SettingPayPasswordScreen extends PasswordFormScreen {
     super(props, '交易密码', 'settingPayPassword', FIELDS);
   }
 
-  send(form: PasswordForm): void {
-    SettingProxy.instance.payPassword(this, form);
+  send(form: PasswordForm): Promise<void> {
+    return SettingProxy.instance.payPassword(this, form);
   }
 }

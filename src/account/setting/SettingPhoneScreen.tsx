@@ -7,7 +7,14 @@ import {SettingProxy, type SettingState} from './SettingProxy';
 import {SmsUseType} from '../types';
 import {textOf} from '../../framework/Values';
 
-type PhoneState = SettingState & {mobile2: string; code2: string};
+// What is typed lives under names of the screen's own: a late reply into the proxy's `mobile` or
+// `code` must not replace it.
+type PhoneState = SettingState & {
+  phoneMobile: string;
+  phoneCode: string;
+  mobile2: string;
+  code2: string;
+};
 
 /** First binding of a mobile number, or its change in two steps (old number, then new one). */
 export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
@@ -16,19 +23,19 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
     const first = textOf(proxy.state.userInfo.is_bind_mobile) === '0';
     super(props, proxy, {title: first ? '手机绑定' : '更换手机'});
     // A change always starts by proving the old number again.
-    proxy.setState({
-      mobile: textOf(proxy.state.userInfo.mobile),
-      code: '',
-      updateMobileStep: 1,
-      isLoading: false,
-      isSendCode: false,
-    });
-    this.state = {...proxy.state, mobile2: '', code2: ''};
+    proxy.setState({updateMobileStep: 1, isLoading: false, isSendCode: false});
+    this.state = {
+      ...proxy.state,
+      phoneMobile: textOf(proxy.state.userInfo.mobile),
+      phoneCode: '',
+      mobile2: '',
+      code2: '',
+    };
     this.onButtonCodePress = this.onButtonCodePress.bind(this);
     this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
-  type(field: 'mobile' | 'code' | 'mobile2' | 'code2', text: string): void {
+  type(field: 'phoneMobile' | 'phoneCode' | 'mobile2' | 'code2', text: string): void {
     this.setState({[field]: text} as Pick<PhoneState, typeof field>);
   }
 
@@ -42,7 +49,7 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
 
   onButtonCodePress(): void {
     const proxy = SettingProxy.instance;
-    const {mobile, mobile2} = this.state;
+    const {phoneMobile: mobile, mobile2} = this.state;
     if (this.isFirst()) {
       proxy.sendCode(SmsUseType.mobileBind, mobile, 'mobile');
     } else if (this.isStep2()) {
@@ -52,16 +59,16 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
     }
   }
 
-  onButtonSubmitPress(): void {
+  onButtonSubmitPress(): Promise<void> {
     const proxy = SettingProxy.instance;
-    const {mobile, code, mobile2, code2} = this.state;
+    const {phoneMobile: mobile, phoneCode: code, mobile2, code2} = this.state;
     if (this.isFirst()) {
-      proxy.bindMobile(this, mobile, code);
-    } else if (this.isStep2()) {
-      proxy.updateMobileStep(this, 2, mobile, code, mobile2, code2);
-    } else {
-      proxy.updateMobileStep(this, 1, mobile, code, '', '');
+      return proxy.bindMobile(this, mobile, code);
     }
+    if (this.isStep2()) {
+      return proxy.updateMobileStep(this, 2, mobile, code, mobile2, code2);
+    }
+    return proxy.updateMobileStep(this, 1, mobile, code, '', '');
   }
 
   render(): React.JSX.Element {
@@ -78,14 +85,14 @@ export class SettingPhoneScreen extends BaseScreen<ScreenProps, PhoneState> {
             label={label}
             placeholder="请输入手机号"
             keyboardType="phone-pad"
-            value={step2 ? s.mobile2 : s.mobile}
-            onChangeText={text => this.type(step2 ? 'mobile2' : 'mobile', text)}
+            value={step2 ? s.mobile2 : s.phoneMobile}
+            onChangeText={text => this.type(step2 ? 'mobile2' : 'phoneMobile', text)}
           />
           <SettingCodeRow
             key={step2 ? 'newCode' : 'oldCode'}
             testID="settingPhone"
-            value={step2 ? s.code2 : s.code}
-            onChangeText={text => this.type(step2 ? 'code2' : 'code', text)}
+            value={step2 ? s.code2 : s.phoneCode}
+            onChangeText={text => this.type(step2 ? 'code2' : 'phoneCode', text)}
             codeTime={s.codeTime}
             isSendCode={s.isSendCode}
             onSend={this.onButtonCodePress}

@@ -210,8 +210,12 @@ export class SettingProxy extends BaseProxy<SettingState> {
     });
   }
 
+  /** A form's completion leaves from the form's own entry, and only while the user is still on it. */
   private goBack(screen: CallingScreen): void {
-    Navigation.goBack(screen?.props?.route?.key);
+    const key = screen?.props?.route?.key;
+    if (key && Navigation.hasKey(key)) {
+      Navigation.goBack(key);
+    }
   }
 
   /** Runs a form request with the submit spinner; resolves with the reply once it is judged. */
@@ -368,6 +372,8 @@ export class SettingProxy extends BaseProxy<SettingState> {
     });
     if (ok) {
       this.bankList();
+      // The menu's "我的银行卡" shows the account's card: it follows every change.
+      this.loadUserInfo();
       this.goBack(screen);
     }
   }
@@ -387,6 +393,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
     );
     if (proxy.accepted(reply)) {
       proxy.bankList();
+      proxy.loadUserInfo();
     }
   }
 

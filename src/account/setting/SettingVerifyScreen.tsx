@@ -31,8 +31,8 @@ export class SettingVerifyScreen extends BaseScreen<ScreenProps, SettingState> {
     this.onButtonSubmitPress = this.onButtonSubmitPress.bind(this);
   }
 
-  onButtonSubmitPress(): void {
-    SettingProxy.instance.userNameAuth(this);
+  onButtonSubmitPress(): Promise<void> {
+    return SettingProxy.instance.userNameAuth(this);
   }
 
   renderResult(): React.JSX.Element {

@@ -1,5 +1,6 @@
-import {DebugLog, maskParams} from '../../framework/DebugLog';
+import {DebugLog, maskParams, maskReply} from '../../framework/DebugLog';
 import {UploadPart} from '../../framework/platform/UploadPart';
+import {timedFetch} from '../../framework/timedFetch';
 import type {NumberText} from '../types';
 import {errorText, recordOf} from '../../framework/Values';
 
@@ -33,10 +34,9 @@ export async function uploadPicture(
       JSON.stringify(maskParams({file: uri, access_token: accessToken, type: 1})),
     );
     // fetch sets the multipart content type with its boundary itself.
-    const response = await fetch(url, {method: 'POST', body: form});
-    const text = await response.text();
+    const {text} = await timedFetch(url, {method: 'POST', body: form});
     const reply = recordOf(JSON.parse(text));
-    DebugLog.log(reply);
+    DebugLog.log(maskReply(reply));
     const data = recordOf(reply?.data);
     const fileId = data?.file_id;
     // An id of nothing would pass for an upload that never happened.

@@ -1,3 +1,4 @@
+import {startMark} from '../../framework/StartMarks';
 import {AppConfig} from '../../framework/AppConfig';
 import {BaseData} from '../../framework/BaseData';
 import {BaseProxy} from '../../framework/BaseProxy';
@@ -79,6 +80,7 @@ export class HotUpdateProxy extends BaseProxy<HotUpdateState> {
       null,
       true,
     );
+    startMark('version check answered');
     const decision = decideUpdate(reply, {
       localVersion: AppConfig.local_version,
       assetsVersion: BaseData.assets_version,

@@ -11,10 +11,11 @@ const decodeName = (bytes: Uint8Array, utf8: boolean) =>
  * Throws when the data is no readable zip.
  */
 export function listZipEntries(data: Uint8Array): ZipEntry[] {
-  return readZipDirectory(data, decodeName).map(({name, isFolder, isLink}) => ({
+  return readZipDirectory(data, decodeName).map(({name, isFolder, isLink, size}) => ({
     name,
     isFolder,
     isLink,
+    size,
   }));
 }
 

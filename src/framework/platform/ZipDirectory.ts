@@ -4,6 +4,8 @@ export interface ZipEntry {
   isFolder: boolean;
   /** A symbolic link (Unix mode in the entry's external attributes). */
   isLink: boolean;
+  /** The size the package declares for the unpacked entry: a claim, checked when unpacking. */
+  size: number;
 }
 
 /** An entry with what is needed to read its bytes. */
@@ -11,7 +13,6 @@ export interface ZipRecord extends ZipEntry {
   /** 0 stored, 8 deflated. */
   method: number;
   compressedSize: number;
-  size: number;
   /** Where the entry's local header starts. */
   localOffset: number;
 }

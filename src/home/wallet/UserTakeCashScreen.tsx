@@ -44,7 +44,7 @@ export class UserTakeCashScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   onPayPasswordComplete(password: string): void {
-    UserProxy.instance.api_takeCach(password, () => this.headerBack());
+    UserProxy.instance.api_takeCach(password, () => this.backFromOwnEntry());
   }
 
   renderCard(): React.JSX.Element {

@@ -1,4 +1,5 @@
-import {DebugLog, maskParams} from '../../framework/DebugLog';
+import {DebugLog, maskParams, maskReply} from '../../framework/DebugLog';
+import {timedFetch} from '../../framework/timedFetch';
 import {errorText, recordOf} from '../../framework/Values';
 
 /** How a direct request ended: a JSON record, or a failure that is only logged. */
@@ -13,7 +14,7 @@ export async function postJson(url: string, body: Record<string, unknown>): Prom
   DebugLog.log('POST', url, JSON.stringify(maskParams(body)));
   let error: string;
   try {
-    const response = await fetch(url, {
+    const response = await timedFetch(url, {
       method: 'POST',
       headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
       body: JSON.stringify(body),
@@ -21,9 +22,9 @@ export async function postJson(url: string, body: Record<string, unknown>): Prom
     if (response.status < 200 || response.status > 299) {
       error = 'HTTP ' + response.status;
     } else {
-      const reply = recordOf(JSON.parse(await response.text()));
+      const reply = recordOf(JSON.parse(response.text));
       if (reply) {
-        DebugLog.log(maskParams(reply));
+        DebugLog.log(maskReply(reply));
         return {reply};
       }
       error = 'reply is not a JSON object';

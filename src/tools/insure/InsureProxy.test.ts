@@ -112,7 +112,8 @@ describe('bureau login', () => {
     fill(tip);
     net.reply(T + '/login', reply as any);
     await proxy.api_login();
-    expect(queries).toEqual([true, false]);
+    // Shown once and down at the end (the request layer also lowers it on a transport failure).
+    expect([queries[0], queries.filter(Boolean).length, queries.at(-1)]).toEqual([true, 1, false]);
     expect(proxy.state.loginStatus).toBe(!dialog);
     expect(proxy.state.prompt_timer !== null).toBe(dialog);
     expect(toasts).toEqual(toast ? [toast] : []);

@@ -1,0 +1,2 @@
+/** Which of the host's dimension sets is the app's screen: on a phone, the device's screen. */
+export const APP_SCREEN_DIMENSIONS: 'screen' | 'window' = 'screen';
