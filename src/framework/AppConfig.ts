@@ -41,6 +41,9 @@ export class AppConfig {
   static readonly version_server: string = appSettings.version_server;
   static readonly geocoder = appSettings.geocoder;
   static readonly web_chat_url: string = appSettings.web_chat_url;
+  static readonly web_chat_token: string = appSettings.web_chat_token;
+  static readonly service_hotline: string = appSettings.service_hotline;
+  static readonly news_image_base: string = appSettings.news_image_base;
   static readonly pay_return_url: string = appSettings.pay_return_url;
   static readonly update_allow_loopback_http: boolean =
     appSettings.update_allow_loopback_http === true;
