@@ -1,6 +1,4 @@
 const assert = require('node:assert');
-const fs = require('node:fs');
-const path = require('node:path');
 const {after, before, test} = require('node:test');
 const {startHarness} = require('./harness');
 
@@ -27,11 +25,8 @@ test('the page loads without errors and the white entry view gives way to the ro
   assert.deepStrictEqual(app.errors, []);
 });
 
-const userDataBuilt = fs.existsSync(path.join(__dirname, '../src/account/UserProxy.ts'));
-
 test(
   'with a stored user token the main-info request reaches the sandbox with that token',
-  {skip: !userDataBuilt && 'the user proxy (src/account/UserProxy.ts) is not built yet'},
   async () => {
     const login = h.sandbox.testLogin();
     const app = await h.openApp({baseData: login});

@@ -1,6 +1,6 @@
 import React from 'react';
 import {LogBox, View} from 'react-native';
-import {UserProxy} from '../account/UserProxy';
+import {UserProxy} from '../account/user/UserProxy';
 import {AppGlobals} from '../framework/AppGlobals';
 import {BaseData} from '../framework/BaseData';
 import {DeviceUtil} from '../framework/DeviceUtil';

@@ -7,7 +7,7 @@ import type {NavState} from '../framework/NavState';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {Screens} from './Screens';
-import {screenSourceProps} from './screenSource';
+import {screenSourceProps} from '../framework/screenSource';
 
 const Stack = createStackNavigator();
 

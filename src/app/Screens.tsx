@@ -1,124 +1,133 @@
-import {placeholderScreen} from './PlaceholderScreen';
-import type {ScreenSource} from './screenSource';
-import {StartScreen} from './StartScreen';
-import {Tab, TabLogined} from './TabBars';
+import {accountRoutes} from '../account/routes';
+import {componentsRoutes} from '../components/routes';
+import {frameworkRoutes} from '../framework/routes';
+import type {RouteEntry} from '../framework/screenSource';
+import {homeRoutes} from '../home/routes';
+import {orderRoutes} from '../order/routes';
+import {toolsRoutes} from '../tools/routes';
+import {appRoutes} from './routes';
 
-export interface RouteEntry extends ScreenSource {
-  /** The jump mark of the route, where it has one. */
-  mark?: string;
-  /** A tab bar draws its own headers inside. */
-  isTabBar?: boolean;
-  /** Not a screen of ours: the navigation library draws its own header. */
-  libraryHeader?: boolean;
+export type {RouteEntry} from '../framework/screenSource';
+
+/** The route table's order; each subsystem's table gives the entries. */
+const ROUTE_ORDER = [
+  'Tab',
+  'TabLogined',
+  'ContactsInfo',
+  'CalculatorSocialScreen',
+  'CalculatorSocialResultScreen',
+  'CalculatorPensionScreen',
+  'CalculatorPensionResultScreen',
+  'CalculatorTaxScreen',
+  'CalculatorTaxSalaryResultScreen',
+  'CalculatorTaxIncomeResultScreen',
+  'CalculatorTaxBonusResultScreen',
+  'CalculatorTaxServiceResultScreen',
+  'ServiceCategoryScreen',
+  'ServiceDetailScreen',
+  'ServiceBuyScreen',
+  'CustomerCenterScreen',
+  'CustomerOnlineScreen',
+  'CustomerDetailScreen',
+  'SettingScreen',
+  'SettingVerifyScreen',
+  'SettingBankCardScreen',
+  'SettingBankCardAddScreen',
+  'SettingPhoneScreen',
+  'SettingMailScreen',
+  'SettingAccountBindScreen',
+  'SettingLoginPasswordScreen',
+  'SettingPayPasswordScreen',
+  'SettingAboutScreen',
+  'SettingFeedbackScreen',
+  'TemplateControls',
+  'TemplatePicker',
+  'CityPickerScreen',
+  'WebScreen',
+  'PayScreen',
+  'PaySuccessScreen',
+  'StartScreen',
+  'PaymentScreen',
+  'PaymentMonthScreen',
+  'PaymentOrderScreen',
+  'PaymentSubmitScreen',
+  'LoginScreen',
+  'LoginCodeScreen',
+  'RegisterScreen',
+  'RegisterSuccessScreen',
+  'RegisterProtocolScreen',
+  'PasswordResetScreen',
+  'MobileBindScreen',
+  'InformationScreen',
+  'InformationWebScreen',
+  'UserScreen',
+  'UserBalanceScreen',
+  'UserFlowScreen',
+  'UserRedEnvelopeScreen',
+  'UserTakeCashScreen',
+  'UserTakeCashLogScreen',
+  'UserInsuredScreen',
+  'UserInsuredAddScreen',
+  'UserInsureCardScreen',
+  'UserFriendScreen',
+  'UserFriendListScreen',
+  'UserMessageScreen',
+  'UserPayPasswordScreen',
+  'UserLogScreen',
+  'UserMessageContentScreen',
+  'InsureLoginScreen',
+  'InsureContractScreen',
+  'InsureDetailScreen',
+  'InsureRecordScreen',
+  'OrdersSocialScreen',
+  'OrdersSocialInfoScreen',
+  'OrdersRefundScreen',
+  'OrdersRefundInfoScreen',
+  'OrdersServiceScreen',
+  'OrdersServiceInfoScreen',
+  'OrdersTrackScreen',
+];
+
+const TABLES: Record<string, Record<string, RouteEntry>> = {
+  app: appRoutes,
+  framework: frameworkRoutes,
+  components: componentsRoutes,
+  account: accountRoutes,
+  order: orderRoutes,
+  tools: toolsRoutes,
+  home: homeRoutes,
+};
+
+/** The route table in its order; a route missing from the order, or given twice, stops the start. */
+export function assembleRoutes(
+  order: readonly string[],
+  tables: Record<string, Record<string, RouteEntry>>,
+): Record<string, RouteEntry> {
+  const found: Record<string, {entry: RouteEntry; table: string}> = {};
+  for (const [table, routes] of Object.entries(tables)) {
+    for (const [name, entry] of Object.entries(routes)) {
+      if (found[name]) {
+        throw new Error(`route ${name} is given by both ${found[name].table} and ${table}`);
+      }
+      found[name] = {entry, table};
+    }
+  }
+  const out: Record<string, RouteEntry> = {};
+  for (const name of order) {
+    if (!found[name]) {
+      throw new Error(`route ${name} is in the order but in no table`);
+    }
+    out[name] = found[name].entry;
+  }
+  const unordered = Object.keys(found).filter(name => !(name in out));
+  if (unordered.length > 0) {
+    throw new Error(`routes ${unordered.join(', ')} are in no place of the order`);
+  }
+  return out;
 }
 
 /**
  * Every screen the navigation stack can show, in table order. A route whose screen is not built yet
  * shows its header only (`placeholderScreen`).
  */
-export const Screens: Record<string, RouteEntry> = {
-  Tab: {screen: Tab, isTabBar: true},
-  TabLogined: {screen: TabLogined, mark: 'm1', isTabBar: true},
-  ContactsInfo: {getScreen: () => require('../components/samples/ContactsInfo').ContactsInfo},
-  CalculatorSocialScreen: {screen: placeholderScreen('CalculatorSocialScreen'), mark: 'm3'},
-  CalculatorSocialResultScreen: {screen: placeholderScreen('CalculatorSocialResultScreen')},
-  CalculatorPensionScreen: {screen: placeholderScreen('CalculatorPensionScreen')},
-  CalculatorPensionResultScreen: {screen: placeholderScreen('CalculatorPensionResultScreen')},
-  CalculatorTaxScreen: {screen: placeholderScreen('CalculatorTaxScreen')},
-  CalculatorTaxSalaryResultScreen: {screen: placeholderScreen('CalculatorTaxSalaryResultScreen')},
-  CalculatorTaxIncomeResultScreen: {screen: placeholderScreen('CalculatorTaxIncomeResultScreen')},
-  CalculatorTaxBonusResultScreen: {screen: placeholderScreen('CalculatorTaxBonusResultScreen')},
-  CalculatorTaxServiceResultScreen: {screen: placeholderScreen('CalculatorTaxServiceResultScreen')},
-  ServiceCategoryScreen: {screen: placeholderScreen('ServiceCategoryScreen')},
-  ServiceDetailScreen: {screen: placeholderScreen('ServiceDetailScreen')},
-  ServiceBuyScreen: {screen: placeholderScreen('ServiceBuyScreen')},
-  CustomerCenterScreen: {screen: placeholderScreen('CustomerCenterScreen')},
-  CustomerOnlineScreen: {screen: placeholderScreen('CustomerOnlineScreen'), mark: 'm6'},
-  CustomerDetailScreen: {screen: placeholderScreen('CustomerDetailScreen')},
-  SettingScreen: {getScreen: () => require('../account/SettingScreen').SettingScreen},
-  SettingVerifyScreen: {
-    getScreen: () => require('../account/SettingVerifyScreen').SettingVerifyScreen,
-  },
-  SettingBankCardScreen: {
-    getScreen: () => require('../account/SettingBankCardScreen').SettingBankCardScreen,
-  },
-  SettingBankCardAddScreen: {
-    getScreen: () => require('../account/SettingBankCardAddScreen').SettingBankCardAddScreen,
-  },
-  SettingPhoneScreen: {
-    getScreen: () => require('../account/SettingPhoneScreen').SettingPhoneScreen,
-  },
-  SettingMailScreen: {getScreen: () => require('../account/SettingMailScreen').SettingMailScreen},
-  SettingAccountBindScreen: {
-    getScreen: () => require('../account/SettingAccountBindScreen').SettingAccountBindScreen,
-  },
-  SettingLoginPasswordScreen: {
-    getScreen: () => require('../account/SettingLoginPasswordScreen').SettingLoginPasswordScreen,
-  },
-  SettingPayPasswordScreen: {
-    getScreen: () => require('../account/SettingPayPasswordScreen').SettingPayPasswordScreen,
-  },
-  SettingAboutScreen: {
-    getScreen: () => require('../account/SettingAboutScreen').SettingAboutScreen,
-  },
-  SettingFeedbackScreen: {
-    getScreen: () => require('../account/SettingFeedbackScreen').SettingFeedbackScreen,
-  },
-  TemplateControls: {
-    getScreen: () => require('../components/samples/TemplateControls').TemplateControls,
-  },
-  TemplatePicker: {
-    getScreen: () => require('../components/samples/TemplatePicker').TemplatePicker,
-    libraryHeader: true,
-  },
-  CityPickerScreen: {getScreen: () => require('../framework/CityPickerScreen').CityPickerScreen},
-  WebScreen: {getScreen: () => require('../framework/WebScreen').WebScreen},
-  PayScreen: {screen: placeholderScreen('PayScreen')},
-  PaySuccessScreen: {screen: placeholderScreen('PaySuccessScreen')},
-  StartScreen: {screen: StartScreen},
-  PaymentScreen: {screen: placeholderScreen('PaymentScreen'), mark: 'm2'},
-  PaymentMonthScreen: {screen: placeholderScreen('PaymentMonthScreen')},
-  PaymentOrderScreen: {screen: placeholderScreen('PaymentOrderScreen')},
-  PaymentSubmitScreen: {screen: placeholderScreen('PaymentSubmitScreen')},
-  LoginScreen: {getScreen: () => require('../account/LoginScreen').LoginScreen},
-  LoginCodeScreen: {getScreen: () => require('../account/LoginCodeScreen').LoginCodeScreen},
-  RegisterScreen: {getScreen: () => require('../account/RegisterScreen').RegisterScreen},
-  RegisterSuccessScreen: {
-    getScreen: () => require('../account/RegisterSuccessScreen').RegisterSuccessScreen,
-  },
-  RegisterProtocolScreen: {
-    getScreen: () => require('../account/RegisterProtocolScreen').RegisterProtocolScreen,
-  },
-  PasswordResetScreen: {
-    getScreen: () => require('../account/PasswordResetScreen').PasswordResetScreen,
-  },
-  MobileBindScreen: {getScreen: () => require('../account/MobileBindScreen').MobileBindScreen},
-  InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
-  InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
-  UserScreen: {screen: placeholderScreen('UserScreen')},
-  UserBalanceScreen: {screen: placeholderScreen('UserBalanceScreen')},
-  UserFlowScreen: {screen: placeholderScreen('UserFlowScreen')},
-  UserRedEnvelopeScreen: {screen: placeholderScreen('UserRedEnvelopeScreen')},
-  UserTakeCashScreen: {screen: placeholderScreen('UserTakeCashScreen')},
-  UserTakeCashLogScreen: {screen: placeholderScreen('UserTakeCashLogScreen')},
-  UserInsuredScreen: {screen: placeholderScreen('UserInsuredScreen')},
-  UserInsuredAddScreen: {screen: placeholderScreen('UserInsuredAddScreen')},
-  UserInsureCardScreen: {screen: placeholderScreen('UserInsureCardScreen')},
-  UserFriendScreen: {screen: placeholderScreen('UserFriendScreen'), mark: 'm10'},
-  UserFriendListScreen: {screen: placeholderScreen('UserFriendListScreen')},
-  UserMessageScreen: {screen: placeholderScreen('UserMessageScreen')},
-  UserPayPasswordScreen: {screen: placeholderScreen('UserPayPasswordScreen')},
-  UserLogScreen: {screen: placeholderScreen('UserLogScreen')},
-  UserMessageContentScreen: {screen: placeholderScreen('UserMessageContentScreen')},
-  InsureLoginScreen: {screen: placeholderScreen('InsureLoginScreen')},
-  InsureContractScreen: {screen: placeholderScreen('InsureContractScreen')},
-  InsureDetailScreen: {screen: placeholderScreen('InsureDetailScreen')},
-  InsureRecordScreen: {screen: placeholderScreen('InsureRecordScreen')},
-  OrdersSocialScreen: {screen: placeholderScreen('OrdersSocialScreen'), mark: 'm7'},
-  OrdersSocialInfoScreen: {screen: placeholderScreen('OrdersSocialInfoScreen')},
-  OrdersRefundScreen: {screen: placeholderScreen('OrdersRefundScreen'), mark: 'm9'},
-  OrdersRefundInfoScreen: {screen: placeholderScreen('OrdersRefundInfoScreen')},
-  OrdersServiceScreen: {screen: placeholderScreen('OrdersServiceScreen'), mark: 'm8'},
-  OrdersServiceInfoScreen: {screen: placeholderScreen('OrdersServiceInfoScreen')},
-  OrdersTrackScreen: {screen: placeholderScreen('OrdersTrackScreen')},
-};
+export const Screens: Record<string, RouteEntry> = assembleRoutes(ROUTE_ORDER, TABLES);

@@ -1,5 +1,5 @@
-import {LoginProxy} from '../account/LoginProxy';
-import {SettingProxy} from '../account/SettingProxy';
+import {LoginProxy} from '../account/login/LoginProxy';
+import {SettingProxy} from '../account/setting/SettingProxy';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
@@ -9,7 +9,7 @@ import {Navigation} from '../framework/Navigation';
 import {SignalBus, SignalStore} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {App} from './App';
-import {HotUpdateProxy} from './HotUpdateProxy';
+import {HotUpdateProxy} from './update/HotUpdateProxy';
 import {Screens} from './Screens';
 import type {StartScreen} from './StartScreen';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {LoginProxy} from '../account/LoginProxy';
-import {SettingProxy} from '../account/SettingProxy';
-import {UserProxy} from '../account/UserProxy';
+import {LoginProxy} from '../account/login/LoginProxy';
+import {SettingProxy} from '../account/setting/SettingProxy';
+import {UserProxy} from '../account/user/UserProxy';
 import {ProgressBar} from '../components/ProgressBar';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
@@ -12,7 +12,7 @@ import {ImageOthers} from '../framework/Images';
 import {Navigation, navigateAction} from '../framework/Navigation';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
-import {HotUpdateProxy, type HotUpdateState} from './HotUpdateProxy';
+import {HotUpdateProxy, type HotUpdateState} from './update/HotUpdateProxy';
 
 const SHOW_DELAY_MS = 200;
 const RELOGIN_DELAY_MS = 500;

@@ -4,8 +4,10 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {BaseScreen} from '../framework/BaseScreen';
 import {ImageIcons} from '../framework/Images';
 import {Navigation} from '../framework/Navigation';
-import {placeholderScreen} from './PlaceholderScreen';
-import {screenSourceProps, type ScreenSource} from './screenSource';
+import {screenSourceProps, type ScreenSource} from '../framework/screenSource';
+import {accountRoutes} from '../account/routes';
+import {homeRoutes, homeTabScreen} from '../home/routes';
+import {orderRoutes} from '../order/routes';
 
 export const TAB_NAMES = ['Home', 'Payment', 'Customer', 'User'];
 
@@ -39,21 +41,21 @@ function tabs(user: ScreenSource): TabSpec[] {
       label: '首页',
       normal: ImageIcons.homeTab10,
       selected: ImageIcons.homeTab11,
-      screen: placeholderScreen('HomeScreen'),
+      ...homeTabScreen,
     },
     {
       name: 'Payment',
       label: '缴社保',
       normal: ImageIcons.homeTab20,
       selected: ImageIcons.homeTab21,
-      screen: placeholderScreen('PaymentScreen'),
+      ...orderRoutes.PaymentScreen,
     },
     {
       name: 'Customer',
       label: '客服',
       normal: ImageIcons.homeTab30,
       selected: ImageIcons.homeTab31,
-      screen: placeholderScreen('CustomerCenterScreen'),
+      ...homeRoutes.CustomerCenterScreen,
     },
     {
       name: 'User',
@@ -108,10 +110,7 @@ function makeTabBar(routeName: string, specs: TabSpec[]): React.ComponentType<an
 }
 
 /** The tab bar of a user who is not logged in: "我的" is the login screen. */
-export const Tab = makeTabBar(
-  'Tab',
-  tabs({getScreen: () => require('../account/LoginScreen').LoginScreen}),
-);
+export const Tab = makeTabBar('Tab', tabs(accountRoutes.LoginScreen));
 
 /** The tab bar of a logged-in user: "我的" is the user centre. */
-export const TabLogined = makeTabBar('TabLogined', tabs({screen: placeholderScreen('UserScreen')}));
+export const TabLogined = makeTabBar('TabLogined', tabs(homeRoutes.UserScreen));

@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- script addresses are inputs that must be refused */
 import {CommonUtil} from './CommonUtil';
-import type {CitySection, RegionCityList} from './CitySection';
+import type {CitySection, RegionCityList} from './citypicker/CitySection';
 import {DebugLog} from './DebugLog';
 import {JPushUtil} from './JPushUtil';
 import {Navigation} from './Navigation';

@@ -1,4 +1,4 @@
-import type {CityItem, CitySection, RegionCity, RegionCityList} from './CitySection';
+import type {CityItem, CitySection, RegionCity, RegionCityList} from './citypicker/CitySection';
 import {DebugLog} from './DebugLog';
 import {JPushUtil} from './JPushUtil';
 import {jumpMarkRoute} from './JumpMarkTable';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
-import {SettingProxy, type PasswordForm as Form, type SettingState} from '../SettingProxy';
+import {SettingProxy, type PasswordForm as Form, type SettingState} from './SettingProxy';
 import {SettingPage, SettingSubmit, settingStyles} from './SettingForm';
 import {SettingFormRow} from './SettingFormRow';
 

@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Line} from '../../components/Line';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
-import type {SettingMenu, SettingMenuItem} from '../SettingProxy';
+import type {SettingMenu, SettingMenuItem} from './SettingProxy';
 
 interface Props {
   groups: SettingMenu;

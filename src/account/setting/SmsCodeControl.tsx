@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Button} from '../../components/Button';
 import {DesignConst} from '../../framework/DesignConst';
-import {CODE_IDLE} from '../SettingProxy';
+import {CODE_IDLE} from './SettingProxy';
 
 interface Props {
   codeTime: number;

@@ -5,7 +5,7 @@ import {SignalBus} from '../../framework/SignalBus';
 import {SignalConst} from '../../framework/SignalConst';
 import {installFetch, networkError, text, type FakeFetch} from '../../../test/sandboxFetch';
 import type {InsuredPerson} from '../types';
-import {UserProxy} from '../UserProxy';
+import {UserProxy} from './UserProxy';
 import {buildInsuredBody, checkInsuredForm} from './insuredBody';
 import {emptyInsuredForm, initialUserState} from './UserState';
 

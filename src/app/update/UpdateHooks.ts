@@ -10,7 +10,8 @@ import type {VersionInfo} from './VersionInfo';
 export const UpdateHooks = {
   parkStoreNotice(info: VersionInfo): void {
     // Required here, not at load: the home proxy reads the located city from the update proxy.
-    const {HomeProxy} = require('../../home/HomeProxy') as typeof import('../../home/HomeProxy');
+    const {HomeProxy} =
+      require('../../home/home/HomeProxy') as typeof import('../../home/home/HomeProxy');
     HomeProxy.instance.setState({versionUpdate: info});
   },
 

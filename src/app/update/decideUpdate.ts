@@ -1,4 +1,4 @@
-import {VersionCompare} from '../VersionCompare';
+import {VersionCompare} from './VersionCompare';
 import {asVersionInfo, dateNumber, fileText, type VersionInfo} from './VersionInfo';
 
 export type UpdateDecision =

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import {Button} from '../../components/Button';
-import {isHotCityRow, type CityItem, type CitySection, type HotCityRow} from '../CitySection';
+import {isHotCityRow, type CityItem, type CitySection, type HotCityRow} from './CitySection';
 import {DesignConst} from '../DesignConst';
 
 export interface CitySectionListProps {

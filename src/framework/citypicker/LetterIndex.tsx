@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import type {CitySection} from '../CitySection';
+import type {CitySection} from './CitySection';
 import {DesignConst} from '../DesignConst';
 import {indexLabel} from './cityMatch';
 

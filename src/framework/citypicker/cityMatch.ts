@@ -1,5 +1,5 @@
-import type {CityItem, CitySection, HotCityRow} from '../CitySection';
-import {isHotCityRow} from '../CitySection';
+import type {CityItem, CitySection, HotCityRow} from './CitySection';
+import {isHotCityRow} from './CitySection';
 
 /** Every item of every section in order; a hot row stays one item without a label. */
 export function flattenItems(
