@@ -1,6 +1,7 @@
 import React from 'react';
 import {LogBox, View} from 'react-native';
 import {UserProxy} from '../account/user/UserProxy';
+import {CustomerProxy} from '../home/customer/CustomerProxy';
 import {AppGlobals} from '../framework/AppGlobals';
 import {BaseData} from '../framework/BaseData';
 import {DeviceUtil} from '../framework/DeviceUtil';
@@ -23,6 +24,9 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export class App extends React.Component {
   constructor(props: {}) {
     super(props);
+    // The customer-service store lives from the start, as the screens that open its chat expect.
+    // eslint-disable-next-line no-void
+    void CustomerProxy.instance;
     // A user who is still logged in gets the main info before any screen asks for it.
     if (BaseData.user_access_token) {
       UserProxy.instance.api_myInfo();
