@@ -46,10 +46,17 @@ function page(title, lines) {
 module.exports = {
   init(env, seeds) {
     const seed = seeds.home || {};
+    // The top list names services of the product-service catalogue; where that seed is present its
+    // names and web pages hold, else the list's own.
+    const catalogue = (seeds.productServices && seeds.productServices.services) || [];
+    const topServices = (seed.topServices || []).map(s => {
+      const known = catalogue.find(c => c.id === s.id);
+      return known ? Object.assign({}, s, {name: known.name, url: known.url || ''}) : s;
+    });
     env.home = clone({
       banners: seed.banners || [],
       desktop: seed.desktop || null,
-      topServices: seed.topServices || [],
+      topServices,
     });
     env.bannerClicks = new Map();
   },
@@ -165,6 +172,18 @@ module.exports = {
         return page('新年参保季', [
           '活动期间通过禾悦通缴纳社保，首月服务费立减20元。',
           '活动时间：2026年1月1日至2026年2月28日。',
+        ]);
+      },
+    },
+    {
+      role: 'h5',
+      path: '/activity/home-loan-estimate.html',
+      method: 'GET',
+      type: 'html',
+      handle() {
+        return page('公积金贷款评估', [
+          '根据公积金缴存基数、缴存年限和家庭收入，估算可贷额度与月供。',
+          '评估结果仅供参考，以公积金管理中心审批为准。',
         ]);
       },
     },
