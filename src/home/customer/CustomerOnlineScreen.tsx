@@ -24,7 +24,9 @@ export class CustomerOnlineScreen extends BaseScreen<ScreenProps> {
   showed(): void {
     // The address holds the chat token, so neither it nor the error (which may quote it) is logged.
     SystemBrowser.open(webChatAddress()).catch(() => DebugLog.log('An error occurred'));
-    this.headerBack();
+    // Back once this showing has reached every screen: going back inside it would let the screen
+    // below take its own hiding after its showing.
+    setTimeout(this.headerBack, 0);
   }
 
   render(): React.JSX.Element {
