@@ -80,7 +80,7 @@ test('a visitor: the carousel advances, the envelope drops, "领取" leads to th
   const y = box.y + box.height / 2;
 
   // A mouse drag of a little more than half a picture leftwards: it holds, then rests one further.
-  const before = await restingPicture(app);
+  const startAt = await restingPicture(app);
   await app.page.mouse.move(box.x + box.width * 0.8, y);
   await app.page.mouse.down();
   for (let i = 1; i <= 10; i++) {
@@ -90,7 +90,7 @@ test('a visitor: the carousel advances, the envelope drops, "领取" leads to th
   await sleep(600);
   await app.page.mouse.up();
   const dragged = await restingPicture(app);
-  assert.strictEqual(dragged, Math.min(2, before + 1));
+  assert.strictEqual(dragged, Math.min(2, startAt + 1));
   assert.strictEqual(await routeName(app), 'Home', 'a swipe is no press');
   // The next step comes 4000 ms after the rest, from the picture the swipe ended on.
   await sleep(2500);

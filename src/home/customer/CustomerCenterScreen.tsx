@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Label, Line} from '../../components';
 import {AppConfig} from '../../framework/AppConfig';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
@@ -7,7 +7,26 @@ import {DebugLog} from '../../framework/DebugLog';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
 import {SystemBrowser} from '../../framework/platform/SystemBrowser';
-import {CustomerProxy, type CustomerState, type FaqItem} from './CustomerProxy';
+import {CustomerProxy, type CustomerState, type FaqItem, type FaqSection} from './CustomerProxy';
+
+/** One row of the page's list: a section's header or one of its answers. */
+type Row =
+  | {kind: 'head'; key: string; name: string}
+  | {kind: 'item'; key: string; item: FaqItem; index: number; last: boolean};
+
+function rowsOf(sections: FaqSection[]): Row[] {
+  const rows: Row[] = [];
+  sections.forEach((section, s) => {
+    rows.push({kind: 'head', key: `h${s}`, name: section.name});
+    const items = Array.isArray(section.items) ? section.items : [];
+    items.forEach((item, i) =>
+      rows.push({kind: 'item', key: `i${s}-${i}`, item, index: i, last: i === items.length - 1}),
+    );
+  });
+  return rows;
+}
+
+const keyOf = (row: Row) => row.key;
 
 /** The "客服" tab: online chat, the hot line, and the questions and answers. */
 export class CustomerCenterScreen extends BaseScreen<ScreenProps, CustomerState> {
@@ -40,50 +59,63 @@ export class CustomerCenterScreen extends BaseScreen<ScreenProps, CustomerState>
     this.navigationNavigate('CustomerDetailScreen', {article});
   }
 
+  renderButtons(): React.JSX.Element {
+    return (
+      <View style={styles.buttons}>
+        <TouchableOpacity testID="customer.online.button" style={styles.half} onPress={this.online}>
+          <Image source={ImageIcons.customer_center_01} style={styles.picture} />
+          <Text style={styles.buttonText}>在线客服</Text>
+        </TouchableOpacity>
+        <View style={styles.split} />
+        <TouchableOpacity
+          testID="customer.hotline.button"
+          style={styles.half}
+          onPress={this.linking}>
+          <Image source={ImageIcons.customer_center_02} style={styles.picture} />
+          <Text style={styles.buttonText}>服务热线</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  renderRow = ({item: row}: {item: Row}): React.JSX.Element => {
+    if (row.kind === 'head') {
+      return (
+        <View style={styles.sectionHead}>
+          <View style={styles.bar} />
+          <Label text={row.name} style={styles.sectionName} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.section}>
+        <TouchableOpacity
+          testID={`customer.faq.${row.index}`}
+          style={styles.row}
+          onPress={() => this.detail(row.item)}>
+          <Text style={styles.rowText} numberOfLines={1}>
+            {row.item.label}
+          </Text>
+        </TouchableOpacity>
+        {row.last ? null : <Line left={30} />}
+      </View>
+    );
+  };
+
   render(): React.JSX.Element {
     const sections = Array.isArray(this.state.articleList) ? this.state.articleList : [];
+    // A long list of answers draws only what the screen shows first.
     return (
-      <ScrollView testID="customer.screen" style={styles.page}>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID="customer.online.button"
-            style={styles.half}
-            onPress={this.online}>
-            <Image source={ImageIcons.customer_center_01} style={styles.picture} />
-            <Text style={styles.buttonText}>在线客服</Text>
-          </TouchableOpacity>
-          <View style={styles.split} />
-          <TouchableOpacity
-            testID="customer.hotline.button"
-            style={styles.half}
-            onPress={this.linking}>
-            <Image source={ImageIcons.customer_center_02} style={styles.picture} />
-            <Text style={styles.buttonText}>服务热线</Text>
-          </TouchableOpacity>
-        </View>
-        {sections.map((section, s) => (
-          <View key={section.name + s} style={styles.section}>
-            <View style={styles.sectionHead}>
-              <View style={styles.bar} />
-              <Label text={section.name} style={styles.sectionName} />
-            </View>
-            {section.items.map((item, i) => (
-              <View key={String(item.id) + i}>
-                <TouchableOpacity
-                  testID={`customer.faq.${i}`}
-                  style={styles.row}
-                  onPress={() => this.detail(item)}>
-                  <Text style={styles.rowText} numberOfLines={1}>
-                    {item.label}
-                  </Text>
-                </TouchableOpacity>
-                {i < section.items.length - 1 ? <Line left={30} /> : null}
-              </View>
-            ))}
-          </View>
-        ))}
-        <View style={styles.space} />
-      </ScrollView>
+      <FlatList
+        testID="customer.screen"
+        style={styles.page}
+        data={rowsOf(sections)}
+        keyExtractor={keyOf}
+        renderItem={this.renderRow}
+        initialNumToRender={14}
+        ListHeaderComponent={this.renderButtons()}
+        ListFooterComponent={<View style={styles.space} />}
+      />
     );
   }
 }
@@ -106,7 +138,13 @@ const styles = StyleSheet.create({
     color: DesignConst.COLOR_BLACK,
   },
   section: {backgroundColor: 'white'},
-  sectionHead: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30},
+  sectionHead: {
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: 'white',
+  },
   bar: {width: 5, height: 30, backgroundColor: DesignConst.COLOR_MAIN, marginRight: 14},
   sectionName: {color: DesignConst.COLOR_BLACK},
   row: {height: 90, justifyContent: 'center', paddingHorizontal: 30, backgroundColor: 'white'},

@@ -3,7 +3,7 @@ import {AppGlobals} from '../../framework/AppGlobals';
 import {DebugLog} from '../../framework/DebugLog';
 import type {CitySection} from '../../framework/citypicker/CitySection';
 import {freshPerTest} from '../../../test/appState';
-import {networkError, text} from '../../../test/sandboxFetch';
+import {networkError, text, type Reply as FakeReply} from '../../../test/sandboxFetch';
 import {SettingProxy} from '../../account/setting/SettingProxy';
 import {BaseData} from '../../framework/BaseData';
 import {HomeProxy, type HomeState} from './HomeProxy';
@@ -86,7 +86,7 @@ describe('home data', () => {
     BaseData.user_access_token = null;
   });
 
-  type Case = [string, () => void, string, unknown, Partial<HomeState>, string[]];
+  type Case = [string, () => void, string, FakeReply, Partial<HomeState>, string[]];
   const seeded: Partial<HomeState> = {
     infomations: [article('旧文章')],
     speakerTitle1: '旧一',

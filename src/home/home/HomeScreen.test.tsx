@@ -68,9 +68,7 @@ test('the store-update alert comes first; "取消" clears it and lets the envelo
   await renderApp();
   await open('Tab');
   expect(byId('alert.title.text')).toHaveTextContent('发现新版本');
-  expect(byId('alert.message.text')).toHaveTextContent('请前往商店进行更新。 更新内容: 新功能', {
-    normalizeWhitespace: true,
-  });
+  expect(byId('alert.message.text')).toHaveTextContent(/请前往商店进行更新。\s*更新内容:\s*新功能/);
   expect(screen.queryAllByTestId('home.red.modal')).toHaveLength(0);
   await press('alert.cancel.button');
   expect(HomeProxy.instance.state.versionUpdate).toBeNull();
