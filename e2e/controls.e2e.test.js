@@ -2,7 +2,7 @@
 // pay-password keypad, used the way a person would, with a toast answering each action.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness} = require('./harness');
+const {routeName, startHarness, until} = require('./harness');
 
 const START_WAIT_MS = 15000;
 
@@ -72,6 +72,25 @@ test('search, pick, switch and type a pay password on the kit samples', async ()
   await sw.click();
   await toastShows(app, 'switch1 isSelected true');
   assert.strictEqual(await sw.getAttribute('aria-checked'), 'true');
+
+  // The swiped row: a drag to the left uncovers "删除", whose press is answered and closes the row.
+  const row = top(app, 'templateButtons.row.swipe');
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(box.x + box.width - 20, y);
+  await app.page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await app.page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  }
+  await app.page.mouse.up();
+  const action = top(app, 'templateButtons.row.swipe.action');
+  await until('the row to uncover its action', async () => {
+    const a = await action.boundingBox();
+    const content = await row.getByText('向左滑动这一行').boundingBox();
+    return a && content && content.x + content.width <= a.x + 1;
+  });
+  await action.click();
+  await toastShows(app, '点击了:删除');
 
   // The keypad: "x" clears what was typed; the sixth digit completes and closes the sheet.
   await openRoute(app, 'TemplateControls', {panel: 4});

@@ -25,14 +25,11 @@ test('the page loads without errors and the white entry view gives way to the ro
   assert.deepStrictEqual(app.errors, []);
 });
 
-test(
-  'with a stored user token the main-info request reaches the sandbox with that token',
-  async () => {
-    const login = h.sandbox.testLogin();
-    const app = await h.openApp({baseData: login});
-    const request = await app.waitForRequest('/rel/account/api/user/usermaininfo');
-    assert.strictEqual(request.params.access_token, login.user_access_token);
-    await app.waitForTestId('app.root');
-    assert.deepStrictEqual(app.errors, []);
-  },
-);
+test('with a stored user token the main-info request reaches the sandbox with that token', async () => {
+  const login = h.sandbox.testLogin();
+  const app = await h.openApp({baseData: login});
+  const request = await app.waitForRequest('/rel/account/api/user/usermaininfo');
+  assert.strictEqual(request.params.access_token, login.user_access_token);
+  await app.waitForTestId('app.root');
+  assert.deepStrictEqual(app.errors, []);
+});

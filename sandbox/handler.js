@@ -89,14 +89,31 @@ function createSandbox(options = {}) {
   }
 
   const routes = new Map();
+  // A path ending in "/*" takes every path below it; the handler finds the rest in ctx.rest.
+  const subtreeRoutes = [];
   for (const m of modules) {
     for (const route of m.routes || []) {
       const key = route.role + ' ' + route.path;
       if (routes.has(key)) {
         throw new Error('sandbox: route ' + key + ' is declared twice (' + m.file + ')');
       }
-      routes.set(key, Object.assign({method: 'POST', token: 'none'}, route));
+      const entry = Object.assign({method: 'POST', token: 'none'}, route);
+      routes.set(key, entry);
+      if (route.path.endsWith('/*')) {
+        subtreeRoutes.push({role: route.role, base: route.path.slice(0, -1), route: entry});
+      }
     }
+  }
+
+  function findRoute(role, rest) {
+    const exact = routes.get(role + ' ' + rest);
+    if (exact) {
+      return {route: exact, rest: ''};
+    }
+    const below = subtreeRoutes.find(
+      r => r.role === role && rest.startsWith(r.base) && rest.length > r.base.length,
+    );
+    return below ? {route: below.route, rest: rest.slice(below.base.length)} : null;
   }
   const prefixes = prefixTable(config, envNames);
 
@@ -155,10 +172,11 @@ function createSandbox(options = {}) {
       return jsonReply(200, run(parsed));
     }
     const where = locate(parsed.path);
-    const route = where && routes.get(where.role + ' ' + where.rest);
-    if (!route) {
+    const found = where && findRoute(where.role, where.rest);
+    if (!found) {
       return jsonReply(404, fail('接口不存在'));
     }
+    const route = found.route;
     const methods = [].concat(route.method);
     if (!methods.includes(parsed.method)) {
       return jsonReply(200, fail('不支持的请求方式'));
@@ -178,6 +196,7 @@ function createSandbox(options = {}) {
       env: where.env,
       method: parsed.method,
       path: parsed.path,
+      rest: found.rest,
       query: parsed.query,
       params: parsed.params,
       files: parsed.files,

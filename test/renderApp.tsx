@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import {Text} from 'react-native';
-import {act, render} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Screens, type RouteEntry} from '../src/app/Screens';
 import {BaseScreen, type ScreenProps} from '../src/framework/BaseScreen';
 import {Navigation} from '../src/framework/Navigation';
@@ -55,4 +55,20 @@ export async function open(
 /** The route on top of the root stack. */
 export function topRoute(): NavEntry {
   return Navigation.currentState()!.routes.at(-1)!;
+}
+
+/** The route names of the root stack, bottom first. */
+export function stack(): string[] {
+  return Navigation.currentState()!.routes.map(r => r.routeName);
+}
+
+/** The element with the test id; the newest when a screen below the top draws the same id. */
+export function byId(id: string) {
+  return screen.getAllByTestId(id).at(-1)!;
+}
+
+/** Presses the element with the test id and lets what follows run. */
+export async function press(id: string): Promise<void> {
+  await fireEvent.press(byId(id));
+  await settle();
 }

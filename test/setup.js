@@ -128,3 +128,18 @@ jest.mock('../src/framework/platform/PushClient', () => ({
 jest.mock('../src/framework/platform/Documents', () =>
   jest.requireActual('../src/framework/platform/Documents.web'),
 );
+
+// The camera and the album each answer with a new local picture (a test may script a cancel or
+// an error with mockImplementationOnce); the options they were opened with stay readable.
+jest.mock('react-native-image-picker', () => {
+  let shots = 0;
+  const picture = source => async () => {
+    shots += 1;
+    return {assets: [{uri: `file:///picked/${source}-${shots}.jpg`, type: 'image/jpeg'}]};
+  };
+  return {
+    __esModule: true,
+    launchCamera: jest.fn(picture('camera')),
+    launchImageLibrary: jest.fn(picture('library')),
+  };
+});

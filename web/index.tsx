@@ -3,6 +3,7 @@ import '../index';
 import {AppRegistry} from 'react-native';
 import {BaseScreen} from '../src/framework/BaseScreen';
 import {Navigation} from '../src/framework/Navigation';
+import {installPayNotice} from './payNotice';
 
 declare const document: {getElementById(id: string): unknown};
 
@@ -12,5 +13,7 @@ declare const document: {getElementById(id: string): unknown};
   navigate: (route: string, params?: Record<string, unknown>) => Navigation.navigate(route, params),
   currentRouteName: () => BaseScreen.getCurrentRouteName(Navigation.currentState()),
 };
+
+installPayNotice();
 
 AppRegistry.runApplication('Heyuetong', {rootTag: document.getElementById('root')});

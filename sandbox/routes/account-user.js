@@ -353,6 +353,32 @@ const routes = [
   }),
 ];
 
+// An order's payment from the red envelopes: an "out" row, and the account's total lower.
+function spendCoupon(env, account, amount, remark) {
+  const data = userDataOf(env, account);
+  account.coupon = money(Number(account.coupon) - amount);
+  data.coupons.push({
+    direction: 'out',
+    typeName: '订单抵扣',
+    created_at: localTime(env.now()),
+    remark,
+    price: money(amount),
+  });
+}
+
+// An order's payment from the balance: a money-flow row of type 2, and the balance lower.
+function spendBalance(env, account, amount) {
+  const data = userDataOf(env, account);
+  account.balance = money(Number(account.balance) - amount);
+  data.money_flow.push({
+    id: data.money_flow.length + 1,
+    type: 2,
+    type_text: '消费',
+    created_at: localTime(env.now()),
+    meney: '-' + money(amount),
+  });
+}
+
 module.exports = {
   init(env, seeds) {
     const seed = seeds.userData || {};
@@ -367,4 +393,6 @@ module.exports = {
   },
   routes,
   userDataOf,
+  spendCoupon,
+  spendBalance,
 };

@@ -10,6 +10,7 @@ const KINDS = {
     guide: '公积金办事指南',
     faq: '公积金常见问题',
   },
+  medical: {site: '医疗保障网上服务平台', what: '医保', guide: '医保办事指南', faq: '医保常见问题'},
 };
 // The pages a bureau site has, each linking to the next, so a visitor can follow links.
 const PAGES = ['', 'guide', 'faq'];
@@ -130,6 +131,13 @@ module.exports = {
       method: 'GET',
       type: 'html',
       handle: ctx => bureauPage('reserve', ctx),
+    },
+    {
+      role: 'shebao',
+      path: '/bureau/medical',
+      method: 'GET',
+      type: 'html',
+      handle: ctx => bureauPage('medical', ctx),
     },
   ],
 };

@@ -1,6 +1,5 @@
 import {accountRoutes} from '../account/routes';
 import {componentsRoutes} from '../components/routes';
-import {frameworkRoutes} from '../framework/routes';
 import type {RouteEntry} from '../framework/screenSource';
 import {homeRoutes} from '../home/routes';
 import {orderRoutes} from '../order/routes';
@@ -90,7 +89,6 @@ const ROUTE_ORDER = [
 
 const TABLES: Record<string, Record<string, RouteEntry>> = {
   app: appRoutes,
-  framework: frameworkRoutes,
   components: componentsRoutes,
   account: accountRoutes,
   order: orderRoutes,

@@ -2,6 +2,7 @@ import {LoginProxy} from '../account/login/LoginProxy';
 import {SettingProxy} from '../account/setting/SettingProxy';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {stack} from '../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../test/sandboxFetch';
 import {AppConfig} from '../framework/AppConfig';
 import {BaseData} from '../framework/BaseData';
@@ -21,7 +22,6 @@ async function wait(ms: number) {
   });
 }
 
-const stack = () => Navigation.currentState()!.routes.map(r => r.routeName);
 const topTabs = () => {
   const top = Navigation.currentState()!.routes.at(-1)!;
   return {bar: top.routeName, tab: top.routes?.[top.index ?? 0]?.routeName};

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {LoginProxy} from '../account/login/LoginProxy';
-import {SettingProxy} from '../account/setting/SettingProxy';
 import {UserProxy} from '../account/user/UserProxy';
 import {ProgressBar} from '../components/ProgressBar';
 import {AppConfig} from '../framework/AppConfig';
@@ -13,6 +12,7 @@ import {Navigation, navigateAction} from '../framework/Navigation';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 import {HotUpdateProxy, type HotUpdateState} from './update/HotUpdateProxy';
+import {wireUpdateHooks} from './wireUpdateHooks';
 
 const SHOW_DELAY_MS = 200;
 const RELOGIN_DELAY_MS = 500;
@@ -25,6 +25,7 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
 
   constructor(props: ScreenProps) {
     super(props, HotUpdateProxy.instance);
+    wireUpdateHooks();
     this.initUser = this.initUser.bind(this);
     this.autoTestLoginComplete = this.autoTestLoginComplete.bind(this);
     this.onReLogin = this.onReLogin.bind(this);
@@ -79,10 +80,8 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
     if (this.reLoginTimer !== null) {
       return;
     }
+    // Every store forgets the previous account, and no login form stays busy.
     BaseData.clearUser();
-    // Nothing of the previous account may show to the next one, and no login form stays busy.
-    SettingProxy.instance.clearAccount();
-    LoginProxy.instance.setState({isLoading: false});
     this.reLoginTimer = setTimeout(() => {
       this.reLoginTimer = null;
       // Straight through the adapter: no screen's hiding hook runs for a forced re-login.

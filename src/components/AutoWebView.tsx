@@ -9,6 +9,8 @@ export interface AutoWebViewProps {
   /** Layout of the view; its height holds only until the page reports its own. */
   style?: StyleProp<ViewStyle>;
   startInLoadingState?: boolean;
+  /** A link pressed in the page goes here instead of loading (see the platform web view). */
+  onLinkPress?: (url: string) => void;
   testID?: string;
 }
 
@@ -35,7 +37,7 @@ export class AutoWebView extends BaseComponent<AutoWebViewProps, AutoWebViewStat
   }
 
   render(): React.JSX.Element {
-    const {source, style, startInLoadingState, testID} = this.props;
+    const {source, style, startInLoadingState, onLinkPress, testID} = this.props;
     return (
       <WebView
         testID={testID ?? 'autoWebView'}
@@ -44,6 +46,7 @@ export class AutoWebView extends BaseComponent<AutoWebViewProps, AutoWebViewStat
         scrollEnabled={false}
         startInLoadingState={startInLoadingState}
         onContentHeight={this.onContentHeight}
+        onLinkPress={onLinkPress}
       />
     );
   }

@@ -12,10 +12,17 @@ export function VectorLine({
   points,
   stroke,
   strokeWidth,
+  linecap,
 }: VectorLineProps): React.JSX.Element {
   return (
     <Svg testID={testID} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-      <Polyline points={points} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
+      <Polyline
+        points={points}
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinecap={linecap}
+      />
     </Svg>
   );
 }

@@ -11,6 +11,7 @@ export function VectorLine({
   points,
   stroke,
   strokeWidth,
+  linecap,
 }: VectorLineProps): React.JSX.Element {
   return (
     <svg
@@ -19,7 +20,13 @@ export function VectorLine({
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       style={{display: 'block', flexShrink: 0}}>
-      <polyline points={points} fill="none" stroke={stroke} strokeWidth={strokeWidth} />
+      <polyline
+        points={points}
+        fill="none"
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+        strokeLinecap={linecap}
+      />
     </svg>
   );
 }

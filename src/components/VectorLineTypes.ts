@@ -7,4 +7,6 @@ export interface VectorLineProps {
   points: string;
   stroke: string;
   strokeWidth: number;
+  /** Ends of the line; default "butt". */
+  linecap?: 'butt' | 'round';
 }

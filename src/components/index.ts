@@ -18,7 +18,9 @@ export {Alert} from './Alert';
 export {PayPassword} from './PayPassword';
 export {LoadingModal} from './LoadingModal';
 export {QueryModal} from './QueryModal';
+export {SwipeRow, SWIPE_ACTION_MAX_WIDTH} from './SwipeRow';
 export {AutoWebView} from './AutoWebView';
+export {ImagePickerSheet, IMAGE_PICK_OPTIONS} from './ImagePickerSheet';
 export type {OptionItem} from './OptionItem';
 // The platform's view that grows by the height of the on-screen keyboard.
 export {KeyboardAvoidingView} from 'react-native';

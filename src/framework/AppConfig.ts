@@ -45,6 +45,7 @@ export class AppConfig {
   static readonly service_hotline: string = appSettings.service_hotline;
   static readonly news_image_base: string = appSettings.news_image_base;
   static readonly pay_return_url: string = appSettings.pay_return_url;
+  static readonly service_agreement_url: string = appSettings.service_agreement_url ?? '';
   static readonly update_allow_loopback_http: boolean =
     appSettings.update_allow_loopback_http === true;
 

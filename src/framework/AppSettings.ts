@@ -61,6 +61,8 @@ export interface AppSettings {
   /** The base address of the news list's pictures, with a final "/". */
   news_image_base: string;
   pay_return_url: string;
+  /** The user-agreement page of the service purchase form. */
+  service_agreement_url?: string;
   /** Lets update packages come from http://127.0.0.1 or localhost (the sandbox only). */
   update_allow_loopback_http?: boolean;
   sandbox_port?: number;

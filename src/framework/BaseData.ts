@@ -112,12 +112,21 @@ export class BaseData {
   /** Grows each time the user is forgotten: a reply to a request of the previous user is stale. */
   static userEpoch = 0;
 
+  private static readonly forgetters: Array<() => void> = [];
+
+  /** Runs `forget` each time the user is forgotten (the proxies clear what they hold of the account). */
+  static onClearUser(forget: () => void): void {
+    BaseData.forgetters.push(forget);
+  }
+
+  /** Forgets the user (logout, forced re-login): the record's user fields and every store's account data. */
   static async clearUser(): Promise<boolean> {
     BaseData.userEpoch += 1;
     BaseData.user_uuid = null;
     BaseData.user_access_token = null;
     BaseData.user_username = null;
     BaseData.user_password = null;
+    BaseData.forgetters.forEach(forget => forget());
     return BaseData.save();
   }
 }

@@ -414,3 +414,50 @@ test('reLogin never calls back', async () => {
   expect(await outcome(proxy.reLogin())).toBe(NONE);
   expect(reLogins).toBe(1);
 });
+
+test('accepted gives a success back and shows the message of anything else', () => {
+  const rows: Array<[unknown, boolean, string[]]> = [
+    [ok, true, []],
+    [{data: 1}, true, []],
+    [{status: false, msg: '余额不足'}, false, ['余额不足']],
+    [{result: false, msg: MSG_NETWORK}, false, [MSG_NETWORK]],
+    [{status: 0}, false, ['']],
+  ];
+  for (const [reply, given, shown] of rows) {
+    toasts = [];
+    expect([reply, proxy.accepted(reply as any) === reply, toasts]).toEqual([reply, given, shown]);
+  }
+});
+
+test('forgetting the user clears the account of every proxy made so far, and makes none', async () => {
+  const cleared: string[] = [];
+  class Orders extends BaseProxy<{rows: number[]}> {
+    static get instance(): Orders {
+      return BaseProxy.singletonOf(Orders);
+    }
+    constructor() {
+      super({rows: [1, 2]});
+    }
+    clearAccount(): void {
+      cleared.push('orders');
+      this.setState({rows: []});
+    }
+  }
+  class Wallet extends BaseProxy {
+    constructor() {
+      super({});
+    }
+    static get made(): Wallet | undefined {
+      return BaseProxy.existingOf(Wallet);
+    }
+    clearAccount(): void {
+      cleared.push('wallet');
+    }
+  }
+  expect(Orders.instance.state.rows).toEqual([1, 2]);
+  await BaseData.clearUser();
+  expect(cleared).toEqual(['orders']);
+  expect(Orders.instance.state.rows).toEqual([]);
+  expect(Wallet.made).toBeUndefined();
+  expect(BaseData.user_access_token).toBeNull();
+});

@@ -6,6 +6,7 @@ import {KeyValueStore} from './platform/KeyValueStore';
 import {
   failure,
   isServerSuccess,
+  isSuccess,
   isTrue,
   type FailureReply,
   type Reply,
@@ -15,7 +16,7 @@ import {Overlays} from './Overlays';
 import {SignalBus} from './SignalBus';
 import {SignalConst} from './SignalConst';
 import type {ServerTable} from './AppSettings';
-import {errorText} from './Values';
+import {errorText, msgOf} from './Values';
 
 export enum TokenKind {
   None = 0,
@@ -24,7 +25,7 @@ export enum TokenKind {
 }
 
 export type Method = 'GET' | 'POST';
-export type Params = Record<string, any>;
+export type Params = Record<string, unknown>;
 type CacheKey = string | null | false | undefined;
 
 /** Texts with which the servers say that a token is missing or refused. */
@@ -82,6 +83,8 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
   state: S;
   cloneState: S;
   signalName = '';
+  /** Further field names whose values this proxy's requests and replies keep out of the log. */
+  protected logMaskNames: RegExp | null = null;
 
   private static readonly singletons = new Map<Function, BaseProxy<any>>();
 
@@ -98,6 +101,11 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
   /** The instance of a proxy class if one was created, without creating it. */
   protected static existingOf<T extends BaseProxy<any>>(cls: new () => T): T | undefined {
     return BaseProxy.singletons.get(cls) as T | undefined;
+  }
+
+  /** Runs `clearAccount` on every proxy made so far; the user has been forgotten. */
+  static clearAccounts(): void {
+    BaseProxy.singletons.forEach(proxy => proxy.clearAccount());
   }
 
   constructor(state: S) {
@@ -117,6 +125,12 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     return {...(value as any)};
   }
 
+  /**
+   * Drops what the proxy holds of the user's account; run on every proxy when the user is forgotten
+   * (`BaseData.clearUser`). A store with account data overrides it.
+   */
+  clearAccount(): void {}
+
   resetState(): void {
     if (this.cloneState) {
       this.setState({...this.cloneState});
@@ -126,6 +140,15 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
   setState(partial: Partial<S>): void {
     Object.assign(this.state, partial);
     SignalBus.dispatch(this.signalName, partial);
+  }
+
+  /** The reply when it is a success; otherwise its message is shown and nothing is given back. */
+  accepted(reply: Reply | null | undefined): ServerReply | null {
+    if (isSuccess(reply)) {
+      return reply;
+    }
+    this.toast(msgOf(reply));
+    return null;
   }
 
   toast(text: string): void {
@@ -251,9 +274,10 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
   }
 
-  /** A request that ends without an answer never leaves the loading overlay up. */
+  /** A request that ends without an answer never leaves the loading or query overlay up. */
   private endWithoutAnswer(): Promise<Reply> {
     this.loading(false);
+    this.query(false);
     return noAnswer();
   }
 
@@ -379,6 +403,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
 
   private startReLogin(): Outcome {
     this.loading(false);
+    this.query(false);
     this.reLogin();
     return {type: 'relogin'};
   }
@@ -396,10 +421,14 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     let address = url;
     if (method === 'POST') {
       init.body = JSON.stringify(params);
-      DebugLog.log(method, maskUrl(url), JSON.stringify(maskParams(params)));
+      DebugLog.log(
+        method,
+        maskUrl(url, this.logMaskNames),
+        JSON.stringify(maskParams(params, this.logMaskNames)),
+      );
     } else {
       address = buildGetUrl(url, params);
-      DebugLog.log(method, maskUrl(address));
+      DebugLog.log(method, maskUrl(address, this.logMaskNames));
     }
     const response = await fetch(address, init);
     const text = await response.text();
@@ -409,7 +438,7 @@ export class BaseProxy<S extends Record<string, any> = Record<string, any>> {
     }
     if (!quiet) {
       DebugLog.log(DASHES);
-      DebugLog.log(reply);
+      DebugLog.log(this.logMaskNames ? maskParams(reply, this.logMaskNames) : reply);
       DebugLog.log(DASHES);
     }
     return reply as ServerReply;
@@ -478,3 +507,5 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export type {FailureReply, Reply, ServerReply};
+
+BaseData.onClearUser(BaseProxy.clearAccounts);

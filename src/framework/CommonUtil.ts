@@ -6,7 +6,7 @@ import {Navigation} from './Navigation';
 import type {NavAction} from './NavState';
 import {HostDimensions} from './platform/HostDimensions';
 import {SystemBrowser} from './platform/SystemBrowser';
-import {numberOf} from './Values';
+import {isRecord, numberOf} from './Values';
 
 /** What `certificateNoParse` reads out of a resident identity number. */
 export interface CertificateInfo {
@@ -62,13 +62,13 @@ function cityList(value: unknown): RegionCity[] {
 export class CommonUtil {
   /** The picker's sections of a server's city list, headed by the located city when one matches. */
   static changeCityData(
-    list: RegionCityList | null | undefined,
+    list: RegionCityList | unknown,
     locatedName?: string | null,
   ): CitySection[] {
     const sections: CitySection[] = [];
     let nextId = 0;
     let located: CityItem | null = null;
-    const source: RegionCityList = list && typeof list === 'object' ? list : {};
+    const source: RegionCityList = isRecord(list) ? list : {};
 
     const hot = cityList(source.HotCitys);
     if (hot.length > 0) {

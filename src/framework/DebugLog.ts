@@ -5,15 +5,22 @@ export const MASK = '***';
 
 let sink: Sink | null = null;
 
-/** Copies a parameter record with the values of secret-looking names left out. */
-export function maskParams(value: unknown): unknown {
+function isSecret(name: string, also?: RegExp | null): boolean {
+  return SECRET_NAME.test(name) || (!!also && also.test(name));
+}
+
+/**
+ * Copies a parameter record with the values of secret-looking names left out; `also` names more
+ * fields that a caller keeps out of the log.
+ */
+export function maskParams(value: unknown, also?: RegExp | null): unknown {
   if (Array.isArray(value)) {
-    return value.map(maskParams);
+    return value.map(v => maskParams(v, also));
   }
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_NAME.test(k) ? MASK : maskParams(v);
+      out[k] = isSecret(k, also) ? MASK : maskParams(v, also);
     }
     return out;
   }
@@ -21,7 +28,7 @@ export function maskParams(value: unknown): unknown {
 }
 
 /** The url with the values of secret-looking query parameters left out. */
-export function maskUrl(url: string): string {
+export function maskUrl(url: string, also?: RegExp | null): string {
   const q = url.indexOf('?');
   if (q < 0) {
     return url;
@@ -36,7 +43,7 @@ export function maskUrl(url: string): string {
       try {
         name = decodeURIComponent(rawName);
       } catch {}
-      return SECRET_NAME.test(name) ? `${rawName}=${MASK}` : pair;
+      return isSecret(name, also) ? `${rawName}=${MASK}` : pair;
     });
   return url.slice(0, q + 1) + pairs.join('&');
 }

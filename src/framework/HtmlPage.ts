@@ -12,6 +12,8 @@ export interface HtmlPageParts {
   date?: unknown;
   /** The server's HTML, placed as it is. */
   content?: unknown;
+  /** The viewport's content, where the page is laid out at another width than the device's. */
+  viewport?: string;
 }
 
 // The server's HTML is placed as given, so the page itself forbids scripts (inline, linked, event
@@ -48,13 +50,14 @@ export class HtmlPage {
   static build(parts: HtmlPageParts): string {
     const title = HtmlPage.escape(parts.title);
     const date = HtmlPage.escape(parts.date);
+    const viewport = HtmlPage.escape(parts.viewport || 'width=device-width,initial-scale=1');
     const head =
       (title ? `<h1 class="page-title">${title}</h1>` : '') +
       (date ? `<p class="page-date">${date}</p>` : '');
     return (
       '<!DOCTYPE html><html><head><meta charset="utf-8">' +
       `<meta http-equiv="Content-Security-Policy" content="${POLICY}">` +
-      '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+      `<meta name="viewport" content="${viewport}">` +
       `<style>${STYLE}</style></head><body>` +
       head +
       textOf(parts.content) +

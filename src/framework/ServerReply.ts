@@ -2,10 +2,10 @@
 export interface ServerReply {
   status?: unknown;
   msg?: string | null;
-  data?: any;
-  res?: any;
+  data?: unknown;
+  res?: unknown;
   code?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** What the request layer makes itself; it has no `status`. */

@@ -168,9 +168,11 @@ export class ViewUtil {
     onEndReached?: (() => void) | null,
     refreshing?: boolean | null,
     onRefresh?: (() => void) | null,
+    testID?: string,
   ): React.JSX.Element {
     return (
       <PagedList
+        testID={testID}
         data={Array.isArray(dataSource) ? dataSource : []}
         renderRow={renderRow}
         onEndReached={onEndReached ?? undefined}

@@ -11,7 +11,7 @@ import {WxPay} from '../../framework/WxPay';
 import type {SmsUseTypeCode} from '../SmsUseType';
 import {ThirdUserCode, type ThirdUserCodeName} from '../ThirdUserCode';
 import type {UserLoginData} from '../types';
-import {UserProxy} from '../user/UserProxy';
+import type {UserProxy} from '../user/UserProxy';
 import {msgOf, recordOf, textOf} from '../../framework/Values';
 
 export type {ThirdAuthResult};
@@ -49,6 +49,11 @@ export const CODE_SECONDS = 60;
 const MSG_NO_MOBILE = '请输入手机号';
 
 /** The store behind the login, SMS-code login, registration, reset and mobile-binding forms. */
+// The user store calls this proxy too: each reaches the other at call time only.
+function userProxy(): UserProxy {
+  return (require('../user/UserProxy') as typeof import('../user/UserProxy')).UserProxy.instance;
+}
+
 export class LoginProxy extends BaseProxy<LoginState> {
   static get instance(): LoginProxy {
     return BaseProxy.singletonOf(LoginProxy);
@@ -196,7 +201,7 @@ export class LoginProxy extends BaseProxy<LoginState> {
 
   private keepLoginData(data: unknown): UserLoginData | null {
     const record = recordOf(data) as UserLoginData | null;
-    UserProxy.instance.setState({userLoginData: record});
+    userProxy().setState({userLoginData: record});
     return record;
   }
 
@@ -398,9 +403,17 @@ export class LoginProxy extends BaseProxy<LoginState> {
     this.setState({isCoding: true, codeInterval: timer});
   }
 
+  /** A forced re-login or logout leaves no login form busy. */
+  clearAccount(): void {
+    this.setState({isLoading: false});
+  }
+
   submitError(reply: Reply | null | undefined): void {
     this.setState({isLoading: false});
-    this.toast(msgOf(reply));
+    // A success that lacks what the step needs (a token, say) shows its message too.
+    if (this.accepted(reply)) {
+      this.toast(msgOf(reply));
+    }
     this.loading(false);
   }
 }

@@ -383,8 +383,8 @@ describe('requests', () => {
 });
 
 describe('the account goes with logout and re-login', () => {
-  // The start screen's re-login handler calls clearAccount too (its own test shows it).
-  test.each([['clearAccount', () => proxy().clearAccount()]])(
+  // Logout and the start screen's re-login handler both forget the user through BaseData.clearUser.
+  test.each([['forgetting the user', () => BaseData.clearUser()]])(
     '%s empties both stores',
     async (_name, drop) => {
       await proxy().loadUserInfo();
@@ -423,9 +423,7 @@ describe('the account goes with logout and re-login', () => {
     proxy().loadUserInfo();
     proxy().bankList();
     proxy().getBindList();
-    // The logout's own order: the stored user first, then the proxies.
     BaseData.clearUser();
-    proxy().clearAccount();
     await flush();
     expect(net.callsTo('/api/user/usermaininfo')).toHaveLength(1);
     expect(proxy().state).toMatchObject({

@@ -1,7 +1,7 @@
 import type {TextStyle} from 'react-native';
 import type {OptionItem} from '../../components/OptionItem';
 import {BaseData} from '../../framework/BaseData';
-import {BaseProxy, type Reply, type ServerReply} from '../../framework/BaseProxy';
+import {BaseProxy} from '../../framework/BaseProxy';
 import type {ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {DeviceUtil} from '../../framework/DeviceUtil';
@@ -9,8 +9,8 @@ import {Navigation} from '../../framework/Navigation';
 import {isSuccess} from '../../framework/ServerReply';
 import {WxPay} from '../../framework/WxPay';
 import type {AccountInfo, BankCard, SmsUseTypeCode} from '../types';
-import {UserProxy} from '../user/UserProxy';
-import {listOf, msgOf, recordOf, textOf} from '../../framework/Values';
+import type {UserProxy} from '../user/UserProxy';
+import {listOf, recordOf, textOf} from '../../framework/Values';
 
 /** One row of the settings or the about list. */
 export interface SettingMenuItem {
@@ -138,6 +138,11 @@ function isBound(value: unknown): boolean {
 }
 
 /** The store behind the settings screens. */
+// The user store calls this proxy too: each reaches the other at call time only.
+function userProxy(): UserProxy {
+  return (require('../user/UserProxy') as typeof import('../user/UserProxy')).UserProxy.instance;
+}
+
 export class SettingProxy extends BaseProxy<SettingState> {
   private codeTimer: ReturnType<typeof setInterval> | null = null;
   private readingBindList = false;
@@ -203,20 +208,10 @@ export class SettingProxy extends BaseProxy<SettingState> {
       aboutMenu: this.state.aboutMenu,
       isWxSupported: this.state.isWxSupported,
     });
-    UserProxy.instance.resetAccount();
   }
 
   private goBack(screen: CallingScreen): void {
     Navigation.goBack(screen?.props?.route?.key);
-  }
-
-  /** Shows the message of a reply that is no success; true when it was one. */
-  private judge(reply: Reply): reply is ServerReply {
-    if (isSuccess(reply)) {
-      return true;
-    }
-    this.toast(msgOf(reply));
-    return false;
   }
 
   /** Runs a form request with the submit spinner; resolves with the reply once it is judged. */
@@ -224,7 +219,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
     this.setState({isLoading: true});
     const reply = await this.fetchPost_userToken(url, params, null, true);
     this.setState({isLoading: false});
-    return this.judge(reply);
+    return this.accepted(reply) !== null;
   }
 
   /** The first failing test's toast, or null when every test passed. */
@@ -239,10 +234,11 @@ export class SettingProxy extends BaseProxy<SettingState> {
 
   async loadUserInfo(_screen?: CallingScreen): Promise<void> {
     const reply = await this.fetchPost_userToken(this.server.account + '/api/user/usermaininfo');
-    if (!this.judge(reply)) {
+    const main = this.accepted(reply);
+    if (!main) {
       return;
     }
-    const info = recordOf(recordOf(reply.res)?.user_info);
+    const info = recordOf(recordOf(main.res)?.user_info);
     if (!info) {
       return;
     }
@@ -267,9 +263,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
       true,
     );
     this.startCountdown();
-    if (!isSuccess(reply)) {
-      this.toast(msgOf(reply));
-    }
+    this.accepted(reply);
   }
 
   private startCountdown(): void {
@@ -331,10 +325,11 @@ export class SettingProxy extends BaseProxy<SettingState> {
       {},
       'activeBankList',
     );
-    if (!this.judge(reply)) {
+    const active = this.accepted(reply);
+    if (!active) {
       return;
     }
-    const banks = listOf<Record<string, unknown>>(reply.res).map(bank => ({
+    const banks = listOf<Record<string, unknown>>(active.res).map(bank => ({
       label: textOf(bank.name),
       value: textOf(bank.id),
     }));
@@ -345,10 +340,11 @@ export class SettingProxy extends BaseProxy<SettingState> {
     const reply = await this.fetchGet_userToken(this.server.account + '/api/account/banklist', {
       status: '1,3',
     });
-    if (!this.judge(reply)) {
+    const cards = this.accepted(reply);
+    if (!cards) {
       return;
     }
-    this.setState({bankList: listOf<BankCard>(reply.res)});
+    this.setState({bankList: listOf<BankCard>(cards.res)});
   }
 
   async bindBank(screen: CallingScreen): Promise<void> {
@@ -389,7 +385,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
       null,
       true,
     );
-    if (proxy.judge(reply)) {
+    if (proxy.accepted(reply)) {
       proxy.bankList();
     }
   }
@@ -442,7 +438,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
     if (!ok) {
       return;
     }
-    UserProxy.instance.markPayPasswordSet();
+    userProxy().markPayPasswordSet();
     this.goBack(screen);
   }
 

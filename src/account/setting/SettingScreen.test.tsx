@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp} from '../../../test/renderApp';
+import {byId, loadApp, open, press, renderApp, stack} from '../../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../../test/sandboxFetch';
 import {AppConfig} from '../../framework/AppConfig';
 import {AppGlobals} from '../../framework/AppGlobals';
@@ -16,12 +16,6 @@ loadApp();
 
 let net: FakeFetch;
 
-const stack = () => Navigation.currentState()!.routes.map(r => r.routeName);
-const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const press = async (id: string) => {
-  await fireEvent.press(byId(id));
-  await settle();
-};
 const type = async (id: string, text: string) => {
   await fireEvent.changeText(byId(id), text);
 };
@@ -39,7 +33,7 @@ beforeEach(async () => {
   Object.assign(BaseData, login, {user_password: AppConfig.test_password});
   SettingProxy.instance.clearAccount();
   SettingProxy.instance.setState({isWxSupported: true});
-  UserProxy.instance.resetAccount();
+  UserProxy.instance.clearAccount();
   await renderApp({settled: false});
   AppGlobals.clearCache();
   await settle();

@@ -29,7 +29,6 @@ export class SettingScreen extends BaseScreen<ScreenProps, SettingState> {
   logout(): void {
     // Not awaited: the tab bar opens at once while the record is saved.
     BaseData.clearUser();
-    SettingProxy.instance.clearAccount();
     this.navigationNavigate('Tab', undefined, navigateAction('User'));
   }
 

@@ -228,7 +228,7 @@ describe('insured-person list and saved cards', () => {
     expect(net.lastCall('/employee/destroy')!.query.id).toBe(String(first.id));
   });
 
-  it('lists saved cards, empties the list on a refusal, and reloads after a delete', async () => {
+  it('lists saved cards, keeps them with a message when a load fails, and reloads after a delete', async () => {
     await proxy.api_social_card_list();
     expect(proxy.state.myInsureCard).toHaveLength(1);
     expect(net.lastCall()!.query).toMatchObject({page: '1', psize: '10'});
@@ -241,10 +241,17 @@ describe('insured-person list and saved cards', () => {
     expect(proxy.state.myInsureCard).toEqual([]);
     expect(toasts).toEqual([]);
 
-    net.reply('/api/v2/thirdsocial/socialcard/list', {status: false, msg: '系统繁忙'});
-    proxy.state.myInsureCard = [card];
-    await proxy.api_social_card_list();
-    expect(proxy.state.myInsureCard).toEqual([]);
-    expect(loadings.at(-1)).toBe(false);
+    for (const [reply, msg] of [
+      [{status: false, msg: '系统繁忙'}, '系统繁忙'],
+      [networkError(), '网络连接错误！'],
+    ] as const) {
+      net.replyOnce('/api/v2/thirdsocial/socialcard/list', reply);
+      proxy.state.myInsureCard = [card];
+      loadings.length = 0;
+      await proxy.api_social_card_list();
+      expect(proxy.state.myInsureCard).toEqual([card]);
+      expect(toasts.at(-1)).toBe(msg);
+      expect(loadings.at(-1)).toBe(false);
+    }
   });
 });

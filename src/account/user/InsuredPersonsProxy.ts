@@ -1,6 +1,6 @@
 import {BaseData} from '../../framework/BaseData';
 import {BaseProxy, type Params} from '../../framework/BaseProxy';
-import {isSuccess, isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
+import {isSuccess, type Reply, type ServerReply} from '../../framework/ServerReply';
 import type {InsuredPerson, NumberText, SocialCardEntry, UploadFile, UploadSlot} from '../types';
 import {buildInsuredBody, checkInsuredForm, checkInsuredTexts} from './insuredBody';
 import {listOf, recordOf, textOf} from '../../framework/Values';
@@ -15,15 +15,6 @@ import {emptyInsuredForm, initialUserState, type UserState} from './UserState';
 export class InsuredPersonsProxy extends BaseProxy<UserState> {
   constructor() {
     super(initialUserState());
-  }
-
-  /** A reply that is no success shows its message and ends the operation. */
-  protected accepted(reply: Reply): ServerReply | null {
-    if (isSuccess(reply)) {
-      return reply;
-    }
-    this.toast(reply?.msg == null ? '' : String(reply.msg));
-    return null;
   }
 
   protected async userPost(url: string, params?: Params): Promise<ServerReply | null> {
@@ -104,6 +95,7 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     }
   }
 
+  /** The saved cards; a failed load keeps the shown list and says why. */
   async api_social_card_list(): Promise<void> {
     const reply: Reply = await this.fetchGet_userToken(
       this.server.api + '/api/v2/thirdsocial/socialcard/list',
@@ -112,11 +104,11 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
       true,
     );
     this.loading(false);
-    const listed =
-      recordOf(reply) !== null && 'status' in reply && isTrue((reply as ServerReply).status);
-    this.setState({
-      myInsureCard: listed ? listOf<SocialCardEntry>((reply as ServerReply).res) : [],
-    });
+    if (!isSuccess(reply)) {
+      this.toast(reply?.msg == null ? '' : String(reply.msg));
+      return;
+    }
+    this.setState({myInsureCard: listOf<SocialCardEntry>(reply.res)});
   }
 
   async api_card_delete(card: SocialCardEntry): Promise<void> {

@@ -103,15 +103,17 @@ describe('selection of insured persons', () => {
 
 describe('main info', () => {
   it('fills the counters in one update and hands the account record to the settings proxy', async () => {
+    // The order counts follow the sandbox's order books.
+    const books = net.sandbox!.env().accounts[0] as Record<string, any>;
     await proxy.api_myInfo();
     expect(signals).toHaveLength(1);
     expect(proxy.state).toMatchObject({
       username: '小明',
       myBalance: '1280.50',
       myRedEnvelope: '30.00',
-      countSocial: 2,
-      countService: 1,
-      countFill: 0,
+      countSocial: books.order_info.social_count,
+      countService: books.order_info.service_count,
+      countFill: books.order_info.fill_count,
       countMessage: 3,
       inviteCount: 3,
       socialCardCount: 1,

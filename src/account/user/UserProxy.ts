@@ -3,8 +3,8 @@ import {AppConfig} from '../../framework/AppConfig';
 import {BaseData} from '../../framework/BaseData';
 import {ShareModule, type ThirdAuthResult} from '../../framework/ShareModule';
 import {SharePlatform} from '../../framework/SharePlatform';
-import {LoginProxy} from '../login/LoginProxy';
-import {SettingProxy} from '../setting/SettingProxy';
+import type {LoginProxy} from '../login/LoginProxy';
+import type {SettingProxy} from '../setting/SettingProxy';
 import type {
   AccountInfo,
   BankCard,
@@ -23,6 +23,17 @@ import {CODE_SECONDS, initialUserState} from './UserState';
 const PAGE_SIZE = 20;
 
 /** The logged-in user's data: main info, wallet, messages, invitees, insured persons, selection. */
+// The settings and login proxies call this store too: each reaches the other at call time only.
+function settingProxy(): SettingProxy {
+  return (require('../setting/SettingProxy') as typeof import('../setting/SettingProxy'))
+    .SettingProxy.instance;
+}
+
+function loginProxy(): LoginProxy {
+  return (require('../login/LoginProxy') as typeof import('../login/LoginProxy')).LoginProxy
+    .instance;
+}
+
 export class UserProxy extends InsuredPersonsProxy {
   static get instance(): UserProxy {
     return UserProxy.singletonOf(UserProxy);
@@ -55,7 +66,7 @@ export class UserProxy extends InsuredPersonsProxy {
   }
 
   /** Forgets the account's data (logout, forced re-login); the developer log stays. */
-  resetAccount(): void {
+  clearAccount(): void {
     if (this.state.codeInterval !== null) {
       clearInterval(this.state.codeInterval);
     }
@@ -71,7 +82,7 @@ export class UserProxy extends InsuredPersonsProxy {
       return;
     }
     this.setState(fields);
-    SettingProxy.instance.setState({userInfo: fields.userInfo?.user_info ?? {}});
+    settingProxy().setState({userInfo: fields.userInfo?.user_info ?? {}});
   }
 
   async api_myBaseInfo(): Promise<void> {
@@ -290,7 +301,7 @@ export class UserProxy extends InsuredPersonsProxy {
         return;
       }
       // A failed exchange ends the bind there, as it ends a QQ login.
-      LoginProxy.instance.api_thirdQQTokenChange(textOf(result.accessToken), unionid =>
+      loginProxy().api_thirdQQTokenChange(textOf(result.accessToken), unionid =>
         this.api_thirdAdduser({...result, unionid}, code),
       );
     });
@@ -321,7 +332,7 @@ export class UserProxy extends InsuredPersonsProxy {
     });
     if (reply) {
       this.toast('绑定成功');
-      SettingProxy.instance.setState(code === 'WEIXIN' ? {isBindWx: true} : {isBindQQ: true});
+      settingProxy().setState(code === 'WEIXIN' ? {isBindWx: true} : {isBindQQ: true});
     }
   }
 
@@ -332,7 +343,7 @@ export class UserProxy extends InsuredPersonsProxy {
     });
     if (reply) {
       this.toast('解绑成功');
-      SettingProxy.instance.setState(code === 'WEIXIN' ? {isBindWx: false} : {isBindQQ: false});
+      settingProxy().setState(code === 'WEIXIN' ? {isBindWx: false} : {isBindQQ: false});
     }
   }
 

@@ -144,6 +144,8 @@ export function initialUserState(): UserState {
     countMessage: 0,
     insuredCount: 0,
     inviteCount: 0,
+    // Named, so that forgetting an account forgets its count too.
+    socialCardCount: undefined,
     myBalanceFlow: [],
     myFlowFilter: false,
     myRedEnvelopeIn: [],

@@ -8,6 +8,7 @@ import {SignalConst} from '../../framework/SignalConst';
 import {HotUpdateProxy, MSG_UPDATED} from './HotUpdateProxy';
 import {HomeProxy} from '../../home/home/HomeProxy';
 import {UpdateHooks} from './UpdateHooks';
+import {wireUpdateHooks} from '../wireUpdateHooks';
 
 const S_IFLNK = 0o120777;
 
@@ -49,6 +50,7 @@ async function installOld() {
 }
 
 beforeEach(async () => {
+  wireUpdateHooks();
   net = installFetch();
   alerts = [];
   SignalBus.addSignal(SignalConst.alert, (...args: any[]) => alerts.push(args), true);

@@ -8,12 +8,8 @@ import type {VersionInfo} from './VersionInfo';
  * the city lookup and the usage heartbeat. Kept in one place so tests can watch them.
  */
 export const UpdateHooks = {
-  parkStoreNotice(info: VersionInfo): void {
-    // Required here, not at load: the home proxy reads the located city from the update proxy.
-    const {HomeProxy} =
-      require('../../home/home/HomeProxy') as typeof import('../../home/home/HomeProxy');
-    HomeProxy.instance.setState({versionUpdate: info});
-  },
+  /** Set by the app at start (`wireUpdateHooks`): the home store shows the notice. */
+  parkStoreNotice(_info: VersionInfo): void {},
 
   /** Android restarts the app, iOS ends it. */
   restartApp(): void {

@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {BaseComponent} from '../../framework/BaseComponent';
 import {Button} from '../Button';
 import {Switch} from '../Switch';
+import {SwipeRow} from '../SwipeRow';
 
 interface TemplateButtonsState {
   button1Text: string;
@@ -18,6 +19,11 @@ export class TemplateButtons extends BaseComponent<{}, TemplateButtonsState> {
     this.state = {button1Text: '按钮', button4Loading: false};
     this.onButton = this.onButton.bind(this);
     this.onSwitch = this.onSwitch.bind(this);
+    this.onSwipeAction = this.onSwipeAction.bind(this);
+  }
+
+  onSwipeAction(): void {
+    this.toast('点击了:删除');
   }
 
   onButton(id: unknown): void {
@@ -62,6 +68,15 @@ export class TemplateButtons extends BaseComponent<{}, TemplateButtonsState> {
           isSelected
           onChange={this.onSwitch}
         />
+        <SwipeRow
+          testID="templateButtons.row.swipe"
+          style={styles.row}
+          actionRadius={10}
+          onActionPress={this.onSwipeAction}>
+          <View style={styles.rowContent}>
+            <Text style={styles.rowText}>向左滑动这一行</Text>
+          </View>
+        </SwipeRow>
       </View>
     );
   }
@@ -70,4 +85,13 @@ export class TemplateButtons extends BaseComponent<{}, TemplateButtonsState> {
 const styles = StyleSheet.create({
   panel: {flex: 1, alignItems: 'center', justifyContent: 'space-around', paddingVertical: 20},
   button: {width: 300, height: 80},
+  row: {alignSelf: 'stretch', marginHorizontal: 20},
+  rowContent: {
+    height: 90,
+    justifyContent: 'center',
+    paddingLeft: 30,
+    borderRadius: 10,
+    backgroundColor: '#eeeeee',
+  },
+  rowText: {fontSize: 30, color: '#3b3b3b'},
 });

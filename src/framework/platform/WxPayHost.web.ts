@@ -4,5 +4,11 @@ import {WebPaySwitch} from './WebPaySwitch';
 // -2 is WeChat's own code for a payment the user cancelled.
 export const WxPayHost: WxPayContract = {
   isSupported: () => Promise.resolve(true),
-  pay: () => Promise.resolve({errCode: WebPaySwitch.outcome === 'success' ? 0 : -2}),
+  pay: async request => {
+    if (WebPaySwitch.outcome !== 'success') {
+      return {errCode: -2};
+    }
+    await WebPaySwitch.paid({channel: 'wechat', request});
+    return {errCode: 0};
+  },
 };

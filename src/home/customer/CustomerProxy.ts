@@ -2,7 +2,7 @@ import {BaseProxy} from '../../framework/BaseProxy';
 import {isTrue} from '../../framework/ServerReply';
 import {TimeUtil} from '../../framework/TimeUtil';
 import {listOf, msgOf, textOf} from '../../framework/Values';
-import type {NewsArticle} from '../information/NewsArticle';
+import type {NewsArticle} from '../home/NewsArticle';
 
 /** One question and its answer. */
 export interface FaqItem {

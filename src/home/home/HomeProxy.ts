@@ -10,7 +10,7 @@ import {DebugLog} from '../../framework/DebugLog';
 import type {JumpTarget} from '../../framework/JumpTarget';
 import {isFailureReply, isSuccess, isTrue, type Reply} from '../../framework/ServerReply';
 import {listOf, msgOf, recordOf, textOf} from '../../framework/Values';
-import type {NewsArticle} from '../information/NewsArticle';
+import type {NewsArticle} from './NewsArticle';
 
 /** One banner of the carousel. */
 export interface BannerItem extends JumpTarget {
@@ -211,16 +211,13 @@ export class HomeProxy extends BaseProxy<HomeState> {
       {need_hot: 1},
       'newcitylist',
     ).then(reply => {
-      if (isFailureReply(reply)) {
-        this.toast(reply.msg);
-        return;
-      }
-      if (!isSuccess(reply)) {
+      const cities = this.accepted(reply);
+      if (!cities) {
         return;
       }
       // The sections tolerate a `res` that is no city list.
       callback(
-        CommonUtil.changeCityData(reply.res, addLocation ? HotUpdateProxy.cityLocation : null),
+        CommonUtil.changeCityData(cities.res, addLocation ? HotUpdateProxy.cityLocation : null),
       );
     });
   }

@@ -11,7 +11,7 @@ import {JPushUtil} from '../../framework/JPushUtil';
 import {Navigation, navigateAction} from '../../framework/Navigation';
 import {TimeUtil} from '../../framework/TimeUtil';
 import {textOf} from '../../framework/Values';
-import type {NewsArticle} from '../information/NewsArticle';
+import type {NewsArticle} from './NewsArticle';
 import {FocusImage} from './FocusImage';
 import {HomeFooterTexts} from './HomeFooterTexts';
 import {DeskNotice, RedEnvelope} from './HomePopups';

@@ -1,7 +1,7 @@
 import {BaseProxy} from '../../framework/BaseProxy';
 import {isFailureReply} from '../../framework/ServerReply';
 import {listOf, recordOf, textOf} from '../../framework/Values';
-import type {NewsArticle, NewsCategory} from './NewsArticle';
+import type {NewsArticle, NewsCategory} from '../home/NewsArticle';
 
 /** One tab of the information list. */
 export interface InformationTab {

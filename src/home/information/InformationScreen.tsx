@@ -8,7 +8,7 @@ import {TimeUtil} from '../../framework/TimeUtil';
 import {ViewUtil} from '../../framework/ViewUtil';
 import {textOf} from '../../framework/Values';
 import {InformationProxy, type InformationState} from './InformationProxy';
-import type {NewsArticle} from './NewsArticle';
+import type {NewsArticle} from '../home/NewsArticle';
 
 const TAB_WIDTH = DesignConst.DESIGN_WIDTH / 4;
 

@@ -7,7 +7,7 @@ import {ScreenScale} from '../../framework/ScreenScale';
 import {TimeUtil} from '../../framework/TimeUtil';
 import {WebView} from '../../framework/platform/WebView';
 import {recordOf, textOf} from '../../framework/Values';
-import type {NewsArticle} from './NewsArticle';
+import type {NewsArticle} from '../home/NewsArticle';
 
 /** The title block's height above the article's page. */
 const TITLE_BLOCK = 160;

@@ -1,0 +1,125 @@
+#!/usr/bin/env node
+// The product-service catalogue's first drawing (the screen's construction and render to markup,
+// through react-native-web) over 30 services in 3 categories and over 300 in 30. Not a test: it
+// prints medians and fails only when the large catalogue costs more than 12 times the small one,
+// that is when the drawing stops growing in line with the number of services.
+const path = require('path');
+const vm = require('vm');
+const esbuild = require('esbuild');
+
+const ROOT = path.resolve(__dirname, '..');
+const SHIM = path.join(ROOT, 'web/react-native-shim.js');
+const RUNS = 41;
+const MAX_RATIO = 12;
+
+const shimPlugin = {
+  name: 'react-native-web-shim',
+  setup(build) {
+    build.onResolve({filter: /^react-native$/}, args =>
+      args.importer === SHIM ? {path: 'react-native-web', external: true} : {path: SHIM},
+    );
+  },
+};
+
+async function loadAppCode() {
+  const entry = `
+    export {ServiceCategoryScreen} from './src/order/service/ServiceCategoryScreen';
+    export {ServiceProxy} from './src/order/service/ServiceProxy';
+    export {AppGlobals} from './src/framework/AppGlobals';
+    export {BaseData} from './src/framework/BaseData';
+    export {DebugLog} from './src/framework/DebugLog';
+  `;
+  const out = await esbuild.build({
+    stdin: {contents: entry, resolveDir: ROOT, loader: 'ts'},
+    bundle: true,
+    write: false,
+    platform: 'node',
+    format: 'cjs',
+    define: {__DEV__: 'false', 'process.env.NODE_ENV': '"production"'},
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'],
+    loader: {'.js': 'jsx', '.png': 'empty', '.gif': 'empty', '.jpg': 'empty'},
+    plugins: [shimPlugin],
+    external: ['react', 'react-dom', 'react-native-web', '@react-native-async-storage/*'],
+    logLevel: 'error',
+  });
+  const mod = {exports: {}};
+  vm.runInThisContext(`(function (module, exports, require) {${out.outputFiles[0].text}\n})`)(
+    mod,
+    mod.exports,
+    require,
+  );
+  return mod.exports;
+}
+
+function catalogue(categories, perCategory) {
+  const list = [];
+  let id = 1;
+  for (let c = 0; c < categories; c++) {
+    const product_service = [];
+    for (let s = 0; s < perCategory; s++, id++) {
+      product_service.push({
+        id,
+        name: `服务${id}`,
+        icon: `https://admin.example.cn/upload/proser/icon_${id}.svg`,
+        url: id % 7 === 0 ? `https://h5.example.cn/proser/${id}.html` : '',
+      });
+    }
+    list.push({name: `分类${c + 1}`, product_service});
+  }
+  return list;
+}
+
+function median(fn, runs) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = process.hrtime.bigint();
+    fn();
+    samples.push(Number(process.hrtime.bigint() - t0) / 1e6);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+async function main() {
+  const React = require('react');
+  const {renderToString} = require('react-dom/server');
+  const app = await loadAppCode();
+  app.DebugLog.setSink(() => undefined);
+  // The list is in the store and the reply cache: the screen draws it at once and asks no server.
+  app.BaseData.client_access_token = 'bench';
+  const draw = list => {
+    app.AppGlobals.cacheData.productservicelist = {status: true, res: list};
+    app.ServiceProxy.instance.state.categoryList = list;
+    return renderToString(
+      React.createElement(app.ServiceCategoryScreen, {
+        route: {key: 'ServiceCategoryScreen-bench', name: 'ServiceCategoryScreen'},
+      }),
+    );
+  };
+  const small = catalogue(3, 10);
+  const large = catalogue(30, 10);
+  if (!draw(large).includes('服务300')) {
+    throw new Error('the large catalogue did not draw its last service');
+  }
+  for (let i = 0; i < 20; i++) {
+    draw(small);
+    draw(large);
+  }
+  const a = median(() => draw(small), RUNS);
+  const b = median(() => draw(large), RUNS);
+  const ratio = b / a;
+  console.log('\nservice catalogue, first drawing (medians of ' + RUNS + ' runs)');
+  console.log(`  30 services in 3 categories     ${a.toFixed(3).padStart(8)} ms`);
+  console.log(`  300 services in 30 categories   ${b.toFixed(3).padStart(8)} ms`);
+  console.log(
+    `  ratio ${ratio.toFixed(2)} (budget ${MAX_RATIO}): ${ratio <= MAX_RATIO ? 'met' : 'MISSED'}`,
+  );
+  if (ratio > MAX_RATIO) {
+    process.exitCode = 1;
+  }
+}
+
+main().catch(e => {
+  console.error(e);
+  process.exit(1);
+});

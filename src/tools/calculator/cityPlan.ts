@@ -1,0 +1,101 @@
+import {Decimal} from '../../framework/Decimal';
+import {listOf, recordOf, textOf} from '../../framework/Values';
+
+/** One household-registration type of a city's social insurance, as the server sends it. */
+export interface CensusPlan {
+  census_id?: number | string;
+  census_name?: string;
+  base_min?: number | string;
+  base_max?: number | string;
+  is_floatation?: number | string;
+  floatation_num?: number | string;
+  [field: string]: unknown;
+}
+
+/** A city's housing-fund plan; the empty fund plan has no id and no bounds. */
+export interface ReservePlan {
+  reserve_id?: number | string;
+  lowwer_limit?: number | string;
+  upper_limit?: number | string;
+  company_ratios: unknown[];
+  person_ratios: unknown[];
+  [field: string]: unknown;
+}
+
+/** A city's plan as the calculator forms use it: one fund plan in place of the reply's list. */
+export interface FormPlan {
+  census: CensusPlan[];
+  census_exist: boolean;
+  reserve: ReservePlan;
+  reserve_exist: boolean;
+}
+
+export function emptyFundPlan(): ReservePlan {
+  return {company_ratios: [], person_ratios: []};
+}
+
+export function emptyPlan(): FormPlan {
+  return {census: [], census_exist: false, reserve: emptyFundPlan(), reserve_exist: false};
+}
+
+function ratioList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value.slice() : [];
+}
+
+/**
+ * The form's plan of a "/social/security" `data`. The reply may be the cached record every caller
+ * shares, so the plan is built beside it and the reply is left as sent.
+ */
+export function formPlan(data: unknown): FormPlan {
+  const plan = recordOf(data) ?? {};
+  const first = listOf<Record<string, unknown>>(plan.reserve)[0];
+  const reserve: ReservePlan = first
+    ? {
+        ...first,
+        company_ratios: ratioList(first.company_ratios),
+        person_ratios: ratioList(first.person_ratios),
+      }
+    : emptyFundPlan();
+  return {
+    census: listOf<CensusPlan>(plan.census).slice(),
+    census_exist: plan.census_exist === true || plan.census_exist === 1,
+    reserve,
+    reserve_exist: plan.reserve_exist === true || plan.reserve_exist === 1,
+  };
+}
+
+function given(bound: unknown): boolean {
+  return Decimal.isNumber(bound) && textOf(bound) !== '';
+}
+
+/** The base lies below a lower bound; a missing bound refuses nothing. */
+export function belowMin(base: unknown, min: unknown): boolean {
+  return given(min) && Decimal.compare(base, min) === -1;
+}
+
+/** The base lies above an upper bound; a missing bound, or one of 0 ("0.00"), is none. */
+export function aboveMax(base: unknown, max: unknown): boolean {
+  return given(max) && Decimal.compare(max, 0) !== 0 && Decimal.compare(base, max) === 1;
+}
+
+/** The first ratio of a list as text, or "0" when there is none. */
+export function firstRatio(list: unknown[], exists: boolean): string {
+  return exists && list.length > 0 ? textOf(list[0], '0') : '0';
+}
+
+/** The census type of an id: the last that carries it, else the first of the plan. */
+export function censusById(census: CensusPlan[], id: unknown): CensusPlan | undefined {
+  const wanted = textOf(id);
+  let found: CensusPlan | undefined;
+  for (const c of census) {
+    if (textOf(c.census_id) === wanted) {
+      found = c;
+    }
+  }
+  return found ?? census[0];
+}
+
+/** Whether the fund plan carries both bounds. */
+export function fundHasBounds(reserve: ReservePlan): boolean {
+  return reserve.lowwer_limit !== undefined && reserve.upper_limit !== undefined;
+}
