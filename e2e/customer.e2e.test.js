@@ -15,8 +15,7 @@ const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 test('"客服": the answers, one answer’s page, and "在线客服" opening the chat page beside the app', async () => {
   const app = await h.openApp();
   app.page.setDefaultTimeout(10000);
-  await app.waitForTestId('home.red.close.button', {timeout: 15000});
-  await top(app, 'home.red.close.button').click();
+  await app.waitForTestId('home.screen', {timeout: 15000});
   await app.page.getByTestId('Tab.tab.Customer').click();
   await app.waitForTestId('customer.faq.0');
   assert.strictEqual(await top(app, 'header.title.text').innerText(), '客服中心');

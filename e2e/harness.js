@@ -86,7 +86,9 @@ async function startHarness() {
   const apps = [];
 
   // Opens the app in a fresh browser profile; baseData is stored as the app's "baseData" record first.
-  async function openApp({baseData} = {}) {
+  // A visitor's first home showing drops the red envelope over everything: unless keepRedEnvelope
+  // is set, it is closed, as a person would, whenever it stands in the way of an action.
+  async function openApp({baseData, keepRedEnvelope = false} = {}) {
     const context = await browser.newContext({viewport: {width: 375, height: 667}});
     if (baseData) {
       await context.addInitScript(
@@ -95,6 +97,13 @@ async function startHarness() {
       );
     }
     const page = await context.newPage();
+    if (!keepRedEnvelope) {
+      await page.addLocatorHandler(
+        page.getByTestId('home.red.modal'),
+        () => page.getByTestId('home.red.close.button').last().click(),
+        {noWaitAfter: true},
+      );
+    }
     const errors = [];
     page.on('console', msg => {
       if (msg.type() === 'error') {
