@@ -124,3 +124,13 @@ test('an account without a bound mobile is sent to the phone screen at every sho
   expect(topRoute().routeName).toBe('Tab');
   expect(AppGlobals.cacheData).toBeDefined();
 });
+
+test('another route shown over the home page takes the envelope away with it', async () => {
+  await renderApp();
+  await open('Tab');
+  await settle(2000);
+  expect(byId('home.red.modal')).toBeTruthy();
+  await open('WebScreen', {source: {uri: 'https://news.example.cn/'}, title: '资讯'});
+  expect(screen.queryAllByTestId('home.red.modal')).toHaveLength(0);
+  expect(HomeProxy.instance.state.isRedShow).toBe(false);
+});

@@ -35,6 +35,9 @@ const SERVER_CELLS = 5;
 
 /** The "首页" tab of both tab bars: the way to the app's main functions, with the home pop-ups. */
 export class HomeScreen extends BaseScreen<ScreenProps, HomeState> {
+  /** Another route is shown over the home page. */
+  covered = false;
+
   constructor(props: ScreenProps) {
     super(props, HomeProxy.instance, null);
     this.onHomeFocusImagePress = this.onHomeFocusImagePress.bind(this);
@@ -54,6 +57,7 @@ export class HomeScreen extends BaseScreen<ScreenProps, HomeState> {
   }
 
   showed(): void {
+    this.covered = false;
     const store = this.store;
     store.setState({isShowed: true});
     store.api_banner();
@@ -73,7 +77,13 @@ export class HomeScreen extends BaseScreen<ScreenProps, HomeState> {
   }
 
   hided(): void {
+    this.covered = true;
     this.store.setState({isShowed: false, isRedShow: false});
+    // A hidden screen takes no state; its pop-ups are windows of their own and must not stay over
+    // the screen now shown.
+    if (this.isMount) {
+      this.forceUpdate();
+    }
   }
 
   onMobileMissing(): void {
@@ -376,10 +386,10 @@ export class HomeScreen extends BaseScreen<ScreenProps, HomeState> {
             ))}
           </View>
         </ScrollView>
-        {s.isRedShow && !s.versionUpdate ? (
+        {!this.covered && s.isRedShow && !s.versionUpdate ? (
           <RedEnvelope onGet={this.onRedGet} onClose={this.onRedClose} />
         ) : null}
-        {s.isDeskShow ? (
+        {!this.covered && s.isDeskShow ? (
           <DeskNotice desk={s.deskData} onPress={this.onDeskPress} onClose={this.onDeskClose} />
         ) : null}
       </View>
