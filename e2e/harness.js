@@ -86,9 +86,10 @@ async function startHarness() {
   const apps = [];
 
   // Opens the app in a fresh browser profile; baseData is stored as the app's "baseData" record first.
-  // A visitor's first home showing drops the red envelope over everything: unless keepRedEnvelope
-  // is set, it is closed, as a person would, whenever it stands in the way of an action.
-  async function openApp({baseData, keepRedEnvelope = false} = {}) {
+  // The home page's pop-ups (a visitor's red envelope, a user's desk window) cover everything at
+  // the first showing: unless keepPopups is set, each is closed, as a person would, whenever it
+  // stands in the way of an action.
+  async function openApp({baseData, keepPopups = false} = {}) {
     const context = await browser.newContext({viewport: {width: 375, height: 667}});
     if (baseData) {
       await context.addInitScript(
@@ -97,12 +98,14 @@ async function startHarness() {
       );
     }
     const page = await context.newPage();
-    if (!keepRedEnvelope) {
-      await page.addLocatorHandler(
-        page.getByTestId('home.red.modal'),
-        () => page.getByTestId('home.red.close.button').last().click(),
-        {noWaitAfter: true},
-      );
+    if (!keepPopups) {
+      for (const popup of ['red', 'desk']) {
+        await page.addLocatorHandler(
+          page.getByTestId(`home.${popup}.modal`),
+          () => page.getByTestId(`home.${popup}.close.button`).last().click(),
+          {noWaitAfter: true},
+        );
+      }
     }
     const errors = [];
     page.on('console', msg => {

@@ -56,7 +56,7 @@ function loginFor(username) {
 }
 
 test('a visitor: the carousel advances, the envelope drops, "领取" leads to the login tab; swipes rest on a whole picture and press nothing', async () => {
-  const app = await openApp({keepRedEnvelope: true});
+  const app = await openApp({keepPopups: true});
   await app.waitForTestId('home.screen', {timeout: 15000});
   await app.waitForTestId('home.focus.image.2');
   await app.waitForTestId('home.red.get.button');
@@ -120,7 +120,7 @@ test('a higher minor version: "发现新版本" comes first, the envelope only a
     packages: {android: bytes, ios: bytes},
   });
   try {
-    const app = await openApp({keepRedEnvelope: true});
+    const app = await openApp({keepPopups: true});
     await app.waitForTestId('alert.box.view', {timeout: 15000});
     assert.strictEqual(await top(app, 'alert.title.text').innerText(), '发现新版本');
     assert.match(
@@ -138,7 +138,7 @@ test('a higher minor version: "发现新版本" comes first, the envelope only a
 });
 
 test('logged in: the desk window and its target, a banner counted and opened, the grid, news and the article, a received push', async () => {
-  const app = await openApp({baseData: h.sandbox.testLogin()});
+  const app = await openApp({baseData: h.sandbox.testLogin(), keepPopups: true});
   await app.waitForTestId('home.desk.image', {timeout: 15000});
   assert.strictEqual(await app.page.getByTestId('home.red.modal').count(), 0);
   await app.screenshot('home-desk-window');

@@ -33,7 +33,7 @@ async function setAnswers(h, count) {
 }
 
 async function firstDraw(h) {
-  const app = await h.openApp({keepRedEnvelope: true});
+  const app = await h.openApp({keepPopups: true});
   try {
     app.page.setDefaultTimeout(20000);
     await app.waitForTestId('home.red.close.button', {timeout: 20000});
