@@ -67,7 +67,15 @@ const ROOMS = [
   {
     name: 'home-home',
     path: '^src/home/home/',
-    may: [...FEATURE, 'update', 'account-shared', 'account-user', 'order-payment'],
+    // The home store hands an account without a bound mobile to the settings store.
+    may: [
+      ...FEATURE,
+      'update',
+      'account-shared',
+      'account-user',
+      'account-setting',
+      'order-payment',
+    ],
   },
   {name: 'citypicker', path: '^src/framework/citypicker/', may: [...FEATURE, 'home-home']},
   {

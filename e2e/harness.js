@@ -87,7 +87,15 @@ async function startHarness() {
 
   // Opens the app in a fresh browser profile; baseData is stored as the app's "baseData" record first.
   // `page` "/" opens the desktop page that frames the app; `viewport` the browser window's size.
-  async function openApp({baseData, page: pagePath = '/app.html', viewport} = {}) {
+  // The home page's pop-ups (a visitor's red envelope, a user's desk window) cover everything at
+  // the first showing: unless keepPopups is set, each is closed, as a person would, whenever it
+  // stands in the way of an action.
+  async function openApp({
+    baseData,
+    page: pagePath = '/app.html',
+    viewport,
+    keepPopups = false,
+  } = {}) {
     const context = await browser.newContext({viewport: viewport || {width: 375, height: 667}});
     if (baseData) {
       await context.addInitScript(
@@ -96,6 +104,15 @@ async function startHarness() {
       );
     }
     const page = await context.newPage();
+    if (!keepPopups) {
+      for (const popup of ['red', 'desk']) {
+        await page.addLocatorHandler(
+          page.getByTestId(`home.${popup}.modal`),
+          () => page.getByTestId(`home.${popup}.close.button`).last().click(),
+          {noWaitAfter: true},
+        );
+      }
+    }
     const errors = [];
     page.on('console', msg => {
       if (msg.type() === 'error') {

@@ -60,6 +60,7 @@ function prefixTable(config, envNames) {
   const mainEnv = envNames['sever_' + config.operating_type] || Object.values(envNames)[0];
   add(config.version_server, mainEnv, 'version');
   add(config.geocoder && config.geocoder.url, mainEnv, 'geocoder');
+  add(config.web_chat_url, mainEnv, 'webchat');
   return out.sort((a, b) => b.prefix.length - a.prefix.length);
 }
 

@@ -308,6 +308,19 @@ const ICONS = [
           text(12, 20.2, '客服', {size: 5.6, color: C.green}),
       ),
   ],
+  // The customer centre's two large buttons: the online chat and the hot line.
+  [
+    'customer_center_01',
+    50,
+    50,
+    s => badge(s, C.green, `<path d="${G.headset}"/><rect x="3.4" y="12.4" width="3.8" height="6" rx="1.6"/><rect x="16.8" y="12.4" width="3.8" height="6" rx="1.6"/>`),
+  ],
+  [
+    'customer_center_02',
+    50,
+    50,
+    s => badge(s, C.orange, '<path d="M6.6 4h3l1.5 4-2 1.3a10 10 0 0 0 5.6 5.6l1.3-2 4 1.5v3a2 2 0 0 1-2.2 2A16 16 0 0 1 4.6 6.2 2 2 0 0 1 6.6 4z"/>'),
+  ],
   ['icon_refund_step1', 30, 30, s => badge(s, C.green, GLYPH.edit)],
   ['icon_refund_step2', 30, 30, s => badge(s, C.green, GLYPH.clock)],
   ['icon_refund_step3', 30, 30, s => badge(s, C.green, `<circle cx="12" cy="12" r="8"/><path d="${G.yuan}"/>`)],

@@ -1,6 +1,7 @@
 import React from 'react';
 import {LogBox} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {CustomerProxy} from '../home/customer/CustomerProxy';
 import {AppGlobals} from '../framework/AppGlobals';
 import {BaseData} from '../framework/BaseData';
 import {DeviceUtil} from '../framework/DeviceUtil';
@@ -27,6 +28,9 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export class App extends React.Component {
   constructor(props: {}) {
     super(props);
+    // The customer-service store lives from the start, as the screens that open its chat expect.
+    // eslint-disable-next-line no-void
+    void CustomerProxy.instance;
     // A user who is still logged in gets the main info before any screen asks for it.
     if (BaseData.user_access_token) {
       // Loaded here, not with the root: the account code stays out of the first drawing.

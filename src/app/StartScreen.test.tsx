@@ -70,7 +70,8 @@ test('without a login: the version check, then "Tab" on its home tab, each tab b
   expect(SignalStore.screens.has('Home')).toBe(true);
   expect(SignalStore.screens.has('Payment')).toBe(false);
 
-  await fireEvent.press(screen.getByText('缴社保'));
+  // The home page has a "缴社保" tile of its own: the tab is pressed by its id.
+  await fireEvent.press(screen.getByTestId('Tab.tab.Payment'));
   expect(topTabs()).toEqual({bar: 'Tab', tab: 'Payment'});
   expect(SignalStore.screens.has('Payment')).toBe(true);
   await fireEvent.press(screen.getByText('我的'));

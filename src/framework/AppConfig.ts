@@ -46,6 +46,9 @@ export class AppConfig {
   static readonly version_server: string = appSettings.version_server;
   static readonly geocoder = appSettings.geocoder;
   static readonly web_chat_url: string = appSettings.web_chat_url;
+  static readonly web_chat_token: string = appSettings.web_chat_token;
+  static readonly service_hotline: string = appSettings.service_hotline;
+  static readonly news_image_base: string = appSettings.news_image_base;
   static readonly pay_return_url: string = appSettings.pay_return_url;
   static readonly share_picture_url: string = appSettings.share_picture_url ?? '';
   static readonly service_agreement_url: string = appSettings.service_agreement_url ?? '';

@@ -52,7 +52,14 @@ export interface AppSettings {
   test_password: string;
   version_server: string;
   geocoder: {url: string; ak: string};
+  /** The customer-service telephone number. */
+  service_hotline: string;
+  /** The outside web-chat service's base address. */
   web_chat_url: string;
+  /** The operator's chat token; a secret, never logged. */
+  web_chat_token: string;
+  /** The base address of the news list's pictures, with a final "/". */
+  news_image_base: string;
   pay_return_url: string;
   /** The picture that a friend invitation shares. */
   share_picture_url: string;

@@ -17,8 +17,8 @@ function fileOf(source: unknown): string {
 describe('Images', () => {
   const tables = {ImageIcons, ImageOthers, ImageGifs};
 
-  it('holds 85 icons, 14 other pictures and 2 animations', () => {
-    expect(Object.keys(ImageIcons)).toHaveLength(85);
+  it('holds 87 icons, 14 other pictures and 2 animations', () => {
+    expect(Object.keys(ImageIcons)).toHaveLength(87);
     expect(Object.keys(ImageOthers)).toHaveLength(14);
     expect(Object.keys(ImageGifs)).toHaveLength(2);
   });

@@ -71,6 +71,8 @@ const icons = {
   share_QQ: require('../../assets/images/share_QQ.png'),
   share_wechat: require('../../assets/images/share_wechat.png'),
   service: require('../../assets/images/icon_service.png'),
+  customer_center_01: require('../../assets/images/customer_center_01.png'),
+  customer_center_02: require('../../assets/images/customer_center_02.png'),
   refund_step1: require('../../assets/images/icon_refund_step1.png'),
   refund_step2: require('../../assets/images/icon_refund_step2.png'),
   refund_step3: require('../../assets/images/icon_refund_step3.png'),

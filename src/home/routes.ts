@@ -1,16 +1,29 @@
-import {placeholderScreen} from '../framework/PlaceholderScreen';
 import type {RouteEntry, ScreenSource} from '../framework/screenSource';
 
 /** The home tab's screen, which is no route of its own. */
-export const homeTabScreen: ScreenSource = {screen: placeholderScreen('HomeScreen')};
+export const homeTabScreen: ScreenSource = {
+  getScreen: () => require('./home/HomeScreen').HomeScreen,
+};
 
 /** The home routes: news, the customer centre and the user centre with its wallet, letters, insured persons and invitation. */
 export const homeRoutes: Record<string, RouteEntry> = {
-  CustomerCenterScreen: {screen: placeholderScreen('CustomerCenterScreen')},
-  CustomerOnlineScreen: {screen: placeholderScreen('CustomerOnlineScreen'), mark: 'm6'},
-  CustomerDetailScreen: {screen: placeholderScreen('CustomerDetailScreen')},
-  InformationScreen: {screen: placeholderScreen('InformationScreen'), mark: 'm5'},
-  InformationWebScreen: {screen: placeholderScreen('InformationWebScreen')},
+  CustomerCenterScreen: {
+    getScreen: () => require('./customer/CustomerCenterScreen').CustomerCenterScreen,
+  },
+  CustomerOnlineScreen: {
+    getScreen: () => require('./customer/CustomerOnlineScreen').CustomerOnlineScreen,
+    mark: 'm6',
+  },
+  CustomerDetailScreen: {
+    getScreen: () => require('./customer/CustomerDetailScreen').CustomerDetailScreen,
+  },
+  InformationScreen: {
+    getScreen: () => require('./information/InformationScreen').InformationScreen,
+    mark: 'm5',
+  },
+  InformationWebScreen: {
+    getScreen: () => require('./information/InformationWebScreen').InformationWebScreen,
+  },
   UserScreen: {getScreen: () => require('./usercenter/UserScreen').UserScreen},
   UserBalanceScreen: {getScreen: () => require('./wallet/UserBalanceScreen').UserBalanceScreen},
   UserFlowScreen: {getScreen: () => require('./wallet/UserFlowScreen').UserFlowScreen},

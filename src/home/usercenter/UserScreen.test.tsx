@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {webChatAddress} from '../customer/CustomerOnlineScreen';
+import {SystemBrowser} from '../../framework/platform/SystemBrowser';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
@@ -148,7 +150,6 @@ describe('the user centre', () => {
       ['user.shortcut.2', 'OrdersRefundScreen'],
       // Opened with isInit true; the message screen sets it false once it has loaded page 1.
       ['user.message.button', 'UserMessageScreen', {isInit: false}],
-      ['user.online.button', 'CustomerOnlineScreen'],
     ];
     for (const [id, route, params] of targets) {
       await fireEvent.press(byId(id));
@@ -159,6 +160,14 @@ describe('the user centre', () => {
       await settle();
       expect([id, loads()]).toEqual([id, before + 1]);
     }
+    // The online service opens the chat page in the system browser and comes straight back.
+    const browser = jest.spyOn(SystemBrowser, 'open').mockResolvedValue();
+    const before = loads();
+    await fireEvent.press(byId('user.online.button'));
+    await settle();
+    expect(browser).toHaveBeenCalledWith(webChatAddress());
+    expect(topRoute().routeName).toBe('TabLogined');
+    expect(loads()).toBe(before + 1);
   });
 
   test.each([

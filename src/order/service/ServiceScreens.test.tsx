@@ -1,3 +1,5 @@
+import {webChatAddress} from '../../home/customer/CustomerOnlineScreen';
+import {SystemBrowser} from '../../framework/platform/SystemBrowser';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {freshPerTest} from '../../../test/appState';
 import {passThrough} from '../../../test/sandboxFetch';
@@ -311,7 +313,10 @@ describe('the purchase form', () => {
     });
     await act(async () => Navigation.goBack());
     await settle();
+    const browser = jest.spyOn(SystemBrowser, 'open').mockResolvedValue();
     await press('header.right.button');
-    expect(stack().at(-1)).toBe('CustomerOnlineScreen');
+    // The online service opens the chat page in the system browser and comes straight back.
+    expect(browser).toHaveBeenCalledWith(webChatAddress());
+    expect(stack().at(-1)).toBe('ServiceBuyScreen');
   });
 });
