@@ -1,16 +1,9 @@
-import {listOf, textOf} from '../../framework/Values';
-
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+import {HtmlPage} from '../../framework/HtmlPage';
+import {listOf} from '../../framework/Values';
 
 /** A server value as plain text inside a page. */
 export function escapeHtml(value: unknown): string {
-  return textOf(value).replace(/[&<>"']/g, c => ENTITIES[c]);
+  return HtmlPage.escape(value);
 }
 
 // The calculators' pages are drawn from fixed markup and escaped values only; scripts are off.
