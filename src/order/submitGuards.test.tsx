@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {settle, withFakeClock} from '../../test/fakeClock';
 import {byId, loadApp, open, press, renderApp, stack} from '../../test/renderApp';
 import {installFetch, passThrough, type FakeFetch, type Reply} from '../../test/sandboxFetch';
@@ -9,6 +9,8 @@ import {AppGlobals} from '../framework/AppGlobals';
 import {BaseData} from '../framework/BaseData';
 import {Navigation} from '../framework/Navigation';
 import {OrdersProxy} from './orders/OrdersProxy';
+import {ServiceProxy} from './service/ServiceProxy';
+import {emptyApplicant} from './service/ServiceState';
 import {PaymentProxy} from './payment/PaymentProxy';
 import {initialPaymentState} from './payment/PaymentState';
 
@@ -123,6 +125,26 @@ describe('a double tap on an order submit sends one request', () => {
         await open('PayScreen', {order_type: 1, ...order});
       },
       tap: 'pay.submit.button',
+    },
+    {
+      name: 'the service purchase’s submit',
+      path: '/buyproductservice',
+      reach: async () => {
+        ServiceProxy.instance.setState({...emptyApplicant(), is_accept_law: true});
+        await open('ServiceBuyScreen', {
+          name: '生育津贴申领',
+          service_id: 2004,
+          price: '120.00',
+          need_child: '',
+          need_city: '0',
+          need_remark: '2',
+        });
+        await fireEvent.changeText(byId('serviceBuy.name.input'), '李静');
+        await fireEvent.changeText(byId('serviceBuy.mobile.input'), '13912345678');
+        await fireEvent.changeText(byId('serviceBuy.idNo.input'), '32010219920815262X');
+        await settle();
+      },
+      tap: 'serviceBuy.submit.button',
     },
     {
       name: 'the confirmation of a social row’s "取消"',
