@@ -80,11 +80,11 @@ export class Alert extends OverlayComponent<AlertProps, AlertState> {
     });
   }
 
-  finish(action: AlertAction, data: unknown): void {
+  finish(action: AlertAction, data: unknown): void | Promise<unknown> {
     const version = this.slotVersion;
     try {
       if (typeof action === 'function') {
-        action(data);
+        return action(data);
       }
     } finally {
       if (this.slotVersion === version) {
@@ -94,12 +94,12 @@ export class Alert extends OverlayComponent<AlertProps, AlertState> {
     }
   }
 
-  onOk(): void {
-    this.finish(this.state.okFunc, this.state.okParams);
+  onOk(): void | Promise<unknown> {
+    return this.finish(this.state.okFunc, this.state.okParams);
   }
 
-  onCancel(): void {
-    this.finish(this.state.cancelFunc, this.state.cancelParams);
+  onCancel(): void | Promise<unknown> {
+    return this.finish(this.state.cancelFunc, this.state.cancelParams);
   }
 
   render(): React.JSX.Element | null {

@@ -25,6 +25,40 @@ interface PayPasswordState {
   digits: string;
 }
 
+/**
+ * One keypad turn of a submit button: the promise `open` gives the button settles when the keypad
+ * closes unused or when the request sent with its digits has ended, so the button stays busy.
+ */
+export class PayPasswordTurn {
+  private done: (() => void) | null = null;
+
+  open(show: () => void): Promise<void> {
+    this.take()();
+    return new Promise<void>(resolve => {
+      this.done = resolve;
+      show();
+    });
+  }
+
+  /** The turn ends with the request the digits went into. */
+  send(request: Promise<unknown>): Promise<unknown> {
+    const done = this.take();
+    request.then(done, done);
+    return request;
+  }
+
+  /** The keypad closed: a turn without a request ends now. */
+  close(): void {
+    this.take()();
+  }
+
+  private take(): () => void {
+    const done = this.done ?? (() => undefined);
+    this.done = null;
+    return done;
+  }
+}
+
 const LENGTH = 6;
 const BLANK = '';
 const CLEAR = 'x';

@@ -15,7 +15,7 @@ export {Check} from './Check';
 export {Radio} from './Radio';
 export {ButtonRadio} from './ButtonRadio';
 export {Alert} from './Alert';
-export {PayPassword} from './PayPassword';
+export {PayPassword, PayPasswordTurn} from './PayPassword';
 export {LoadingModal} from './LoadingModal';
 export {QueryModal} from './QueryModal';
 export {SwipeRow, SWIPE_ACTION_MAX_WIDTH} from './SwipeRow';

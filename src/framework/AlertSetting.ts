@@ -4,4 +4,5 @@ export interface AlertSetting {
   cancelLabel?: string;
 }
 
-export type AlertAction = ((data?: any) => void) | null | undefined;
+/** An action may give back its request's promise: the pressed alert button stays busy until it settles. */
+export type AlertAction = ((data?: any) => void | Promise<unknown>) | null | undefined;

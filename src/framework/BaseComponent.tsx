@@ -32,6 +32,17 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P, S> {
     Overlays.alert(...args);
   }
 
+  /**
+   * Asks before sending `send`'s request. The promise settles when the user declines or the request
+   * has ended, so the kit Button that asked stays busy all along and one press sends one request.
+   */
+  confirmSend(message: string, send: () => Promise<unknown>, title?: string): Promise<void> {
+    return new Promise<void>(resolve => {
+      const done = () => resolve();
+      Overlays.alert(message, () => send().then(done, done), done, undefined, undefined, title);
+    });
+  }
+
   loading(show = true): void {
     Overlays.loading(show);
   }

@@ -21,6 +21,11 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     return this.accepted(await this.fetchPost_userToken(url, params));
   }
 
+  /** A submit's request: it settles on a failure too, so the button that sent it ends its busy state. */
+  protected async userSubmit(url: string, params?: Params): Promise<ServerReply | null> {
+    return this.accepted(await this.fetchPost_userToken(url, params, null, true));
+  }
+
   protected async userGet(url: string, params?: Params): Promise<ServerReply | null> {
     return this.accepted(await this.fetchGet_userToken(url, params));
   }
@@ -51,7 +56,7 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
       this.toast(problem);
       return false;
     }
-    const reply = await this.userPost(this.server.api + path, buildInsuredBody(this.state, id));
+    const reply = await this.userSubmit(this.server.api + path, buildInsuredBody(this.state, id));
     if (!reply) {
       return false;
     }

@@ -328,7 +328,8 @@ describe('pay password and withdrawal', () => {
     await proxy.api_myBanklist();
     proxy.setState({takeCachValue: '10'});
     const paid = jest.fn();
-    expect(await settled(proxy.api_takeCach('000000', paid))).toBe(NONE);
+    // It settles, so the button that sent it takes presses again.
+    expect(await settled(proxy.api_takeCach('000000', paid))).toBeUndefined();
     expect(toasts).toEqual(['请先设置交易密码']);
     expect(paid).not.toHaveBeenCalled();
   });

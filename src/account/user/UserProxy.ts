@@ -213,7 +213,7 @@ export class UserProxy extends InsuredPersonsProxy {
       return;
     }
     // The pay password is masked in the request log by its name.
-    const reply = await this.userPost(this.server.account + '/api/account/newdrawals', {
+    const reply = await this.userSubmit(this.server.account + '/api/account/newdrawals', {
       uuid: BaseData.user_uuid,
       drawalMoney: this.state.takeCachValue,
       tradePassword: password,
@@ -252,7 +252,7 @@ export class UserProxy extends InsuredPersonsProxy {
 
   async api_setPayPassword(callback?: () => void): Promise<void> {
     const {mobileCode, payPassword} = this.state;
-    const reply = await this.userPost(this.server.account + '/api/account/resettradepassword', {
+    const reply = await this.userSubmit(this.server.account + '/api/account/resettradepassword', {
       step: 2,
       code: mobileCode,
       new_password: payPassword,

@@ -133,10 +133,7 @@ export class UserInsuredAddScreen extends BaseScreen<ScreenProps, FormState> {
 
   private pickingSlot: Slot | null = null;
 
-  onSubmitPress(): void {
-    if (UserProxy.instance.isSaving) {
-      return;
-    }
+  onSubmitPress(): Promise<void> | void {
     const check = retirementCheck(this.state.insuerdID);
     if (check === 'invalid') {
       this.toast('请输入正确的身份证号');
@@ -150,7 +147,7 @@ export class UserInsuredAddScreen extends BaseScreen<ScreenProps, FormState> {
       }
       return;
     }
-    this.alert(CONFIRM, this.onConfirm, undefined, undefined, undefined, '友情提示');
+    return this.confirmSend(CONFIRM, this.onConfirm, '友情提示');
   }
 
   onRetiredOk(): void {
@@ -161,11 +158,13 @@ export class UserInsuredAddScreen extends BaseScreen<ScreenProps, FormState> {
     this.headerBack();
   }
 
-  onConfirm(): void {
-    UserProxy.instance.saveInsured(() => {
-      this.toast('提交成功');
-      this.headerBack();
-    });
+  onConfirm(): Promise<boolean> {
+    return UserProxy.instance.saveInsured(() =>
+      this.whileInStack(() => {
+        this.toast('提交成功');
+        this.headerBack();
+      }),
+    );
   }
 
   renderMarriage(): React.JSX.Element {

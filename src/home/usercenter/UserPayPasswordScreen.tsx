@@ -70,12 +70,14 @@ export class UserPayPasswordScreen extends BaseScreen<ScreenProps, UserState> {
     UserProxy.instance.setState({secureTextEntry: !this.state.secureTextEntry});
   }
 
-  onSubmitPress(): void {
+  onSubmitPress(): Promise<void> {
     Keyboard.dismiss();
-    UserProxy.instance.api_setPayPassword(() => {
-      this.toast('交易密码设置成功');
-      this.headerBack();
-    });
+    return UserProxy.instance.api_setPayPassword(() =>
+      this.whileInStack(() => {
+        this.toast('交易密码设置成功');
+        this.headerBack();
+      }),
+    );
   }
 
   render(): React.JSX.Element {

@@ -5,7 +5,7 @@ import type {UserState} from '../../account/user/UserState';
 import {Button} from '../../components/Button';
 import {Input} from '../../components/Input';
 import {Line} from '../../components/Line';
-import {PayPassword} from '../../components/PayPassword';
+import {PayPassword, PayPasswordTurn} from '../../components/PayPassword';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {bankLogo} from '../../framework/Images';
@@ -25,18 +25,21 @@ export class UserTakeCashScreen extends BaseScreen<ScreenProps, UserState> {
 
   showed(): void {
     UserProxy.instance.api_myBanklist();
+    this.keypad.close();
     UserProxy.instance.setState({showPayPassword: false});
     this.headerSetRight(() => this.navigationNavigate('UserTakeCashLogScreen'));
   }
 
-  onButtonSubmitPress(): void {
+  private readonly keypad = new PayPasswordTurn();
+
+  onButtonSubmitPress(): Promise<void> | void {
     const {takeCachValue, takeCachBank} = this.state;
     if (textOf(takeCachValue) === '') {
       this.toast('请输入提取的金额');
     } else if (!takeCachBank) {
       this.toast('请选择提现的银行卡');
     } else if (UserProxy.isHasPayPassword) {
-      UserProxy.instance.setState({showPayPassword: true});
+      return this.keypad.open(() => UserProxy.instance.setState({showPayPassword: true}));
     } else {
       this.toast('你还未设置余额交易密码，请先设置交易密码');
       this.navigationNavigate('UserPayPasswordScreen');
@@ -44,7 +47,7 @@ export class UserTakeCashScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   onPayPasswordComplete(password: string): void {
-    UserProxy.instance.api_takeCach(password, () => this.backFromOwnEntry());
+    this.keypad.send(UserProxy.instance.api_takeCach(password, () => this.backFromOwnEntry()));
   }
 
   renderCard(): React.JSX.Element {
@@ -125,7 +128,10 @@ export class UserTakeCashScreen extends BaseScreen<ScreenProps, UserState> {
         <PayPassword
           isShow={showPayPassword}
           onComplete={this.onPayPasswordComplete}
-          onClose={() => proxy.setState({showPayPassword: false})}
+          onClose={() => {
+            this.keypad.close();
+            proxy.setState({showPayPassword: false});
+          }}
           onForgot={() => this.navigationNavigate('UserPayPasswordScreen')}
         />
       </View>

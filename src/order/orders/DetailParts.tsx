@@ -63,7 +63,7 @@ export const FOOTER_HEIGHT = 170;
 /** The bar fixed to the bottom of a detail page; one button sits at its right end. */
 export function footerBar(
   buttons: FooterButton[],
-  onPress: (id: unknown) => void,
+  onPress: (id: unknown) => void | Promise<unknown>,
   testPrefix: string,
 ): React.JSX.Element {
   return (

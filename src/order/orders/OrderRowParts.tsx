@@ -40,7 +40,7 @@ export function plainButton(
   id: string,
   text: string,
   row: unknown,
-  onPress: (id: ButtonId | undefined, row: any) => void,
+  onPress: (id: ButtonId | undefined, row: any) => void | Promise<unknown>,
   testID: string,
   width = 130,
 ): React.JSX.Element {
@@ -63,7 +63,7 @@ export function mainButton(
   id: string,
   text: string,
   row: unknown,
-  onPress: (id: ButtonId | undefined, row: any) => void,
+  onPress: (id: ButtonId | undefined, row: any) => void | Promise<unknown>,
   testID: string,
   width = 130,
 ): React.JSX.Element {

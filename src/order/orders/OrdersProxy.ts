@@ -166,6 +166,8 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
         operator_name: textOf(account?.name),
         operator_role: '员工',
       },
+      null,
+      true,
     );
     if (!this.accepted(reply)) {
       return;
@@ -215,6 +217,8 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
     const reply = await this.fetchPost_userToken(
       this.server.api + '/api/v2/perorder/confirmerrormoney',
       {order_number, operator_name: UserProxy.nickname},
+      null,
+      true,
     );
     if (!this.accepted(reply)) {
       return;
@@ -240,6 +244,8 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
     const reply = await this.fetchPost_userToken(
       this.server.api + '/api/v2/perorder/cancelServiceOrder',
       {order_id: order?.id},
+      null,
+      true,
     );
     if (!this.accepted(reply)) {
       return;

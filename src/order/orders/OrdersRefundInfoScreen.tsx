@@ -62,9 +62,9 @@ export class OrdersRefundInfoScreen extends BaseScreen<ScreenProps, State> {
     });
   }
 
-  onOrderButtonPress(id: unknown): void {
+  onOrderButtonPress(id: unknown): Promise<void> | void {
     if (id === 'cancel') {
-      this.onSumbitRefundError();
+      return this.onSumbitRefundError();
     } else if (id === 'pay') {
       const params = this.getParams();
       this.navigationNavigate('PayScreen', {
@@ -75,9 +75,11 @@ export class OrdersRefundInfoScreen extends BaseScreen<ScreenProps, State> {
     }
   }
 
-  onSumbitRefundError(): void {
-    this.alert('确认后我们将会再次核对您的金额！', () =>
-      OrdersProxy.instance.api_getRefundError(this.getParams()?.order_number, this.headerBack),
+  onSumbitRefundError(): Promise<void> {
+    return this.confirmSend('确认后我们将会再次核对您的金额！', () =>
+      OrdersProxy.instance.api_getRefundError(this.getParams()?.order_number, () =>
+        this.whileInStack(this.headerBack),
+      ),
     );
   }
 

@@ -40,9 +40,9 @@ export class OrdersRefundScreen extends OrdersListScreen<RefundOrder> {
     });
   }
 
-  onOrderButtonPress(id: unknown, row: RefundOrder): void {
+  onOrderButtonPress(id: unknown, row: RefundOrder): Promise<void> | void {
     if (id === 'cancel') {
-      this.onSumbitRefundError(row);
+      return this.onSumbitRefundError(row);
     } else if (id === 'pay') {
       this.navigationNavigate('PayScreen', {
         order_type: OrderType.refund,
@@ -52,12 +52,9 @@ export class OrdersRefundScreen extends OrdersListScreen<RefundOrder> {
     }
   }
 
-  onSumbitRefundError(row: RefundOrder): void {
-    this.alert(
-      '确认后我们将会再次核对您的金额！',
-      (order: RefundOrder) => OrdersProxy.instance.api_getRefundError(order.order_number),
-      undefined,
-      row,
+  onSumbitRefundError(order: RefundOrder): Promise<void> {
+    return this.confirmSend('确认后我们将会再次核对您的金额！', () =>
+      OrdersProxy.instance.api_getRefundError(order.order_number),
     );
   }
 

@@ -60,10 +60,12 @@ export class OrdersServiceInfoScreen extends BaseScreen<ScreenProps, State> {
     });
   }
 
-  onOrderButtonPress(id: unknown): void {
+  onOrderButtonPress(id: unknown): Promise<void> | void {
     if (id === 'cancel') {
-      this.alert('确定取消该服务订单吗？', () =>
-        OrdersProxy.instance.api_cancelService(this.state.info, this.headerBack),
+      return this.confirmSend('确定取消该服务订单吗？', () =>
+        OrdersProxy.instance.api_cancelService(this.state.info, () =>
+          this.whileInStack(this.headerBack),
+        ),
       );
     } else if (id === 'pay') {
       const params = this.getParams();

@@ -34,9 +34,9 @@ export class OrdersServiceScreen extends OrdersListScreen<ServiceOrder> {
     });
   }
 
-  onOrderButtonPress(id: unknown, row: ServiceOrder): void {
+  onOrderButtonPress(id: unknown, row: ServiceOrder): Promise<void> | void {
     if (id === 'cancel') {
-      this.onCancelOrder(row);
+      return this.onCancelOrder(row);
     } else if (id === 'pay') {
       this.navigationNavigate('PayScreen', {
         order_type: OrderType.service,
@@ -46,12 +46,9 @@ export class OrdersServiceScreen extends OrdersListScreen<ServiceOrder> {
     }
   }
 
-  onCancelOrder(row: ServiceOrder): void {
-    this.alert(
-      '确定取消该服务订单吗？',
-      (order: ServiceOrder) => OrdersProxy.instance.api_cancelService(order),
-      undefined,
-      row,
+  onCancelOrder(order: ServiceOrder): Promise<void> {
+    return this.confirmSend('确定取消该服务订单吗？', () =>
+      OrdersProxy.instance.api_cancelService(order),
     );
   }
 

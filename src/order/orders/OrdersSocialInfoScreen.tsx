@@ -69,17 +69,19 @@ export class OrdersSocialInfoScreen extends BaseScreen<ScreenProps, State> {
     return {order_uuid: this.getParams()?.order_uuid, order_number: this.orderNumber};
   }
 
-  onOrderButtonPress(id: unknown): void {
+  onOrderButtonPress(id: unknown): Promise<void> | void {
     if (id === 'cancel') {
-      this.onCancelOrder();
+      return this.onCancelOrder();
     } else if (id === 'pay') {
       this.navigationNavigate('PayScreen', {order_type: OrderType.social, ...this.orderRef()});
     }
   }
 
-  onCancelOrder(): void {
-    this.alert('确定要取消该订单吗？', () =>
-      OrdersProxy.instance.api_cancelSocial(this.orderRef(), this.headerBack),
+  onCancelOrder(): Promise<void> {
+    return this.confirmSend('确定要取消该订单吗？', () =>
+      OrdersProxy.instance.api_cancelSocial(this.orderRef(), () =>
+        this.whileInStack(this.headerBack),
+      ),
     );
   }
 

@@ -34,9 +34,9 @@ export class OrdersSocialScreen extends OrdersListScreen<SocialOrder> {
     });
   }
 
-  onOrderButtonPress(id: unknown, row: SocialOrder): void {
+  onOrderButtonPress(id: unknown, row: SocialOrder): Promise<void> | void {
     if (id === 'cancel') {
-      this.onCancelOrder(row);
+      return this.onCancelOrder(row);
     } else if (id === 'pay') {
       this.navigationNavigate('PayScreen', {
         order_type: OrderType.social,
@@ -46,12 +46,9 @@ export class OrdersSocialScreen extends OrdersListScreen<SocialOrder> {
     }
   }
 
-  onCancelOrder(row: SocialOrder): void {
-    this.alert(
-      '确定要取消该订单吗？',
-      (order: SocialOrder) => OrdersProxy.instance.api_cancelSocial(order),
-      undefined,
-      row,
+  onCancelOrder(order: SocialOrder): Promise<void> {
+    return this.confirmSend('确定要取消该订单吗？', () =>
+      OrdersProxy.instance.api_cancelSocial(order),
     );
   }
 

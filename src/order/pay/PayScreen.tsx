@@ -81,16 +81,16 @@ export class PayScreen extends BaseScreen<ScreenProps, PayState> {
     this.navigationNavigate('CustomerOnlineScreen');
   }
 
-  onButtonSubmitPress(): void {
+  onButtonSubmitPress(): Promise<void> | void {
     const {pay_amount, order_type, payType} = PayProxy.instance.state;
     // The amount is the server's: nothing is asked before it has loaded.
     if (!(numberOf(pay_amount) > 0)) {
       return;
     }
     if (payType === PayType.alipay) {
-      PayProxy.instance.api_doTradePay_ali(this.pay_ali, pay_amount, order_type);
+      return PayProxy.instance.api_doTradePay_ali(this.pay_ali, pay_amount, order_type);
     } else {
-      PayProxy.instance.api_doTradePay_wx(this.pay_wx, pay_amount, order_type);
+      return PayProxy.instance.api_doTradePay_wx(this.pay_wx, pay_amount, order_type);
     }
   }
 
@@ -107,7 +107,9 @@ export class PayScreen extends BaseScreen<ScreenProps, PayState> {
       const result = await WxPay.pay(wxPayRequestOf(res));
       if (recordOf(result)?.errCode === 0) {
         this.toast('支付成功');
-        this.navigationNavigate('PaySuccessScreen', {headerBackKey: this.successBackKey()});
+        this.whileInStack(() =>
+          this.navigationNavigate('PaySuccessScreen', {headerBackKey: this.successBackKey()}),
+        );
       } else {
         this.toast('支付失败');
       }
@@ -121,7 +123,9 @@ export class PayScreen extends BaseScreen<ScreenProps, PayState> {
       const result = await AliPay.payUrl(textOf(recordOf(res)?.payUrl));
       const code = textOf(recordOf(result)?.resultCode);
       if (code === '9000') {
-        this.navigationNavigate('PaySuccessScreen', {headerBackKey: this.successBackKey()});
+        this.whileInStack(() =>
+          this.navigationNavigate('PaySuccessScreen', {headerBackKey: this.successBackKey()}),
+        );
         return;
       }
       this.toast(ALIPAY_MESSAGES[code] ?? ALIPAY_OTHER);

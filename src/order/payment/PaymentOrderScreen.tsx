@@ -162,7 +162,7 @@ export class PaymentOrderScreen extends BaseScreen<ScreenProps, PaymentState> {
     proxy.api_costOrder();
   }
 
-  onButtonPress(id: string | number | undefined): void {
+  onButtonPress(id: string | number | undefined): Promise<void> | void {
     const proxy = PaymentProxy.instance;
     const s = this.state;
     switch (id) {
@@ -218,13 +218,17 @@ export class PaymentOrderScreen extends BaseScreen<ScreenProps, PaymentState> {
           return;
         }
         proxy.setState(step.bases);
-        proxy.api_oneKeyPaymentTip(this.onOneKeyPaymentTipComplete);
-        return;
+        return proxy.api_oneKeyPaymentTip(this.onOneKeyPaymentTipComplete);
       }
     }
   }
 
   onOneKeyPaymentTipComplete(tip: OrderTip): void {
+    // A reply that finds the form already left opens nothing over the screen below.
+    this.whileInStack(() => this.showTip(tip));
+  }
+
+  private showTip(tip: OrderTip): void {
     const type = intOf(tip.tip_type);
     const known = ['0', '2', '3', '4', '5'].includes(textOf(tip.tip_type).trim());
     if (!known) {

@@ -11,7 +11,15 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 import {UserProxy} from '../../account/user/UserProxy';
-import {Button, Check, ImageButton, Line, PayPassword, Switch} from '../../components';
+import {
+  Button,
+  Check,
+  ImageButton,
+  Line,
+  PayPassword,
+  PayPasswordTurn,
+  Switch,
+} from '../../components';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
@@ -37,6 +45,7 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
    * the reset after a submission brings it up.
    */
   private keypadAsked = false;
+  private readonly keypad = new PayPasswordTurn();
 
   constructor(props: ScreenProps) {
     super(props, PaymentProxy.instance, {title: '提交订单'});
@@ -57,6 +66,7 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
     proxy.api_myRedEnvelopeUse();
     proxy.api_myBalance();
     proxy.api_costOrder();
+    this.keypad.close();
     this.keypadAsked = false;
     proxy.setState({showPayPassword: false});
     if (this.keyboard.length === 0) {
@@ -101,7 +111,7 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
     this.alert(ENVELOPE_RULES);
   }
 
-  onButtonPress(id: string | number | undefined): void {
+  onButtonPress(id: string | number | undefined): Promise<void> | void {
     if (id !== 'btnSubmit') {
       return;
     }
@@ -113,23 +123,24 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
     if (this.state.useBalance) {
       if (UserProxy.isHasPayPassword) {
         this.keypadAsked = true;
-        proxy.setState({showPayPassword: true});
+        return this.keypad.open(() => proxy.setState({showPayPassword: true}));
       } else {
         this.toast('你还未设置余额交易密码，请先设置交易密码');
         this.navigationNavigate('SettingPayPasswordScreen');
       }
       return;
     }
-    proxy.api_submitOrder(this.onSubmitOrderComplete);
+    return proxy.api_submitOrder(this.onSubmitOrderComplete);
   }
 
   /** The digits go straight into the one request; nothing keeps them. */
   onPayPasswordComplete(password: string): void {
+    this.keypad.send(PaymentProxy.instance.api_submitOrder(this.onSubmitOrderComplete, password));
     this.onPayPasswordClose();
-    PaymentProxy.instance.api_submitOrder(this.onSubmitOrderComplete, password);
   }
 
   onPayPasswordClose(): void {
+    this.keypad.close();
     this.keypadAsked = false;
     PaymentProxy.instance.setState({showPayPassword: false});
   }
@@ -143,7 +154,9 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
     PaymentProxy.instance.resetState();
     const params = {...res, headerBackKey: 'PaymentOrderScreen', isPayment: true, order_type: 1};
     const full = textOf(res.balance_full).trim() === '1';
-    this.navigationNavigate(full ? 'PaySuccessScreen' : 'PayScreen', params);
+    this.whileInStack(() =>
+      this.navigationNavigate(full ? 'PaySuccessScreen' : 'PayScreen', params),
+    );
   }
 
   render(): React.JSX.Element {

@@ -162,8 +162,8 @@ export class ServiceBuyScreen extends BaseScreen<ScreenProps, BuyState> {
     });
   }
 
-  onButtonSubmitPress(): void {
-    ServiceProxy.instance.submit(this);
+  onButtonSubmitPress(): Promise<void> {
+    return ServiceProxy.instance.submit(this);
   }
 
   renderHeading(text: string): React.JSX.Element {

@@ -10,7 +10,13 @@ const proxy = () => ServiceProxy.instance;
 const BUY = '/api/v2/productservice/buyproductservice';
 
 function caller(): ServiceCaller & {navigationNavigate: jest.Mock; headerState: jest.Mock} {
-  return {isShow: true, header: {title: ''}, headerState: jest.fn(), navigationNavigate: jest.fn()};
+  return {
+    isShow: true,
+    header: {title: ''},
+    headerState: jest.fn(),
+    navigationNavigate: jest.fn(),
+    whileInStack: (run: () => void) => run(),
+  };
 }
 
 /** A form for service 2004 (city, child and remark asked) that passes every check. */

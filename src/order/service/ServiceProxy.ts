@@ -18,6 +18,7 @@ export interface ServiceCaller {
   header?: HeaderState | null;
   headerState(header: HeaderState): void;
   navigationNavigate(routeName: string, params?: Record<string, any>): void;
+  whileInStack(run: () => void): void;
 }
 
 export const REMARK_LIMIT = 200;
@@ -224,11 +225,13 @@ export class ServiceProxy extends BaseProxy<ServiceState> {
       this.toast(msgOf(reply));
       return;
     }
-    screen.navigationNavigate('OrdersServiceInfoScreen', {
-      order_uuid: textOf(res.order_uuid),
-      order_number: textOf(res.order_number),
-      headerBackKey: 'ServiceDetailScreen',
-    });
+    screen.whileInStack(() =>
+      screen.navigationNavigate('OrdersServiceInfoScreen', {
+        order_uuid: textOf(res.order_uuid),
+        order_number: textOf(res.order_number),
+        headerBackKey: 'ServiceDetailScreen',
+      }),
+    );
   }
 
   /** The applicant's data goes with the account; the catalogue stays. */

@@ -102,7 +102,8 @@ export function CalculateButton({
 }: {
   testID: string;
   isLoading: boolean;
-  onPress: () => void;
+  /** The operation's promise: the button ignores presses until it settles. */
+  onPress: () => Promise<unknown>;
 }): React.JSX.Element {
   return (
     <Button

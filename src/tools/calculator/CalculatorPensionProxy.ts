@@ -4,7 +4,7 @@ import type {CitySection} from '../../framework/citypicker/CitySection';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {isFailureReply, isSuccess, isTrue} from '../../framework/ServerReply';
 import {msgOf, recordOf, textOf} from '../../framework/Values';
-import {CITY_LIST_KEY, type CalculatorScreen} from './CalculatorSocialProxy';
+import {CITY_LIST_KEY, openResult, type CalculatorScreen} from './CalculatorSocialProxy';
 import {postJson} from './postJson';
 
 export type RetireAge = 50 | 55 | 60;
@@ -136,14 +136,15 @@ export class CalculatorPensionProxy extends BaseProxy<CalculatorPensionState> {
    * Obtains the store's client token with the Android client, then goes on with `next(arg)`.
    * Any failure, and a success without a token, ends the loading state instead.
    */
-  api_clientOauth<A>(next: (arg: A) => void, arg: A): void {
+  /** Settles once the token request and `next` (when it ran) have ended. */
+  api_clientOauth<A>(next: (arg: A) => void | Promise<unknown>, arg: A): Promise<void> {
     const client = this.server.android;
-    this.fetchPost(
+    return this.fetchPost(
       this.server.oauth + '/oauth/access_token',
       {client_id: client.id, client_secret: client.secret, grant_type: 'client_credentials'},
       null,
       true,
-    ).then(reply => {
+    ).then(async reply => {
       const token = isSuccess(reply) && isTrue(reply.status) ? textOf(reply.access_token) : '';
       if (token === '') {
         this.setState({isLoading: false});
@@ -158,30 +159,30 @@ export class CalculatorPensionProxy extends BaseProxy<CalculatorPensionState> {
       }
       AppGlobals.appData.client_access_token = token;
       this.asyncStorageSave('client_access_token', token);
-      next(arg);
+      await next(arg);
     });
   }
 
-  calculate(screen: CalculatorScreen): void {
-    this.compute(screen, false);
+  /** Settles when the computation's requests have ended, so the button stays busy until then. */
+  calculate(screen: CalculatorScreen): Promise<void> {
+    return this.compute(screen, false);
   }
 
   /** `renewed`: the token was refused once already, so a second refusal is only shown. */
-  private compute(screen: CalculatorScreen, renewed: boolean): void {
+  private compute(screen: CalculatorScreen, renewed: boolean): Promise<void> {
     for (const [field, message] of CHECKS) {
       if (!this.validateNumber(String(this.state[field]))) {
         this.toast(message);
-        return;
+        return Promise.resolve();
       }
     }
     this.setState({isLoading: true});
     const token = this.token;
     if (!token) {
-      this.api_clientOauth(() => this.compute(screen, renewed), undefined);
-      return;
+      return this.api_clientOauth(() => this.compute(screen, renewed), undefined);
     }
     const s = this.state;
-    postJson(this.server.hrm + '/Api/Pension/compute', {
+    return postJson(this.server.hrm + '/Api/Pension/compute', {
       access_token: token,
       base: s.base,
       city: s.city,
@@ -192,7 +193,7 @@ export class CalculatorPensionProxy extends BaseProxy<CalculatorPensionState> {
       total_amount: s.total_amount,
       total_year: s.total_year,
       expectation_life: s.expectation_life,
-    }).then(out => {
+    }).then((out): Promise<void> | void => {
       if ('error' in out) {
         this.setState({isLoading: false});
         return;
@@ -202,8 +203,7 @@ export class CalculatorPensionProxy extends BaseProxy<CalculatorPensionState> {
       if (!isTrue(reply.status) && !renewed && REFUSAL_TEXTS.includes(msg)) {
         // The token ran out: one new token and one more try.
         delete AppGlobals.appData.client_access_token;
-        this.api_clientOauth(() => this.compute(screen, true), undefined);
-        return;
+        return this.api_clientOauth(() => this.compute(screen, true), undefined);
       }
       this.setState({isLoading: false});
       if (!isTrue(reply.status)) {
@@ -214,7 +214,7 @@ export class CalculatorPensionProxy extends BaseProxy<CalculatorPensionState> {
         params: {...this.state},
         res: recordOf(reply.res) ?? {},
       };
-      screen.navigationNavigate('CalculatorPensionResultScreen', result);
+      openResult(screen, 'CalculatorPensionResultScreen', result);
     });
   }
 }

@@ -73,8 +73,8 @@ export class CalculatorPensionScreen extends BaseScreen<ScreenProps, CalculatorP
     });
   }
 
-  onCalculatePress(): void {
-    CalculatorPensionProxy.instance.calculate(this);
+  onCalculatePress(): Promise<void> {
+    return CalculatorPensionProxy.instance.calculate(this);
   }
 
   private input(

@@ -10,7 +10,7 @@ afterAll(() => DebugLog.setSink(null));
 const toasts = fresh.toasts;
 
 const proxy = CalculatorSocialProxy.instance;
-const screen = {navigationNavigate: jest.fn()};
+const screen = {navigationNavigate: jest.fn(), whileInStack: (run: () => void) => run()};
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 async function settled(): Promise<void> {
   for (let i = 0; i < 20; i++) {

@@ -43,6 +43,16 @@ export interface CalculatorSocialState {
 /** What a store's operation shows and opens through: the form screen. */
 export interface CalculatorScreen {
   navigationNavigate(route: string, params?: Record<string, any>): void;
+  whileInStack(run: () => void): void;
+}
+
+/** A result opens from the form only while the form is still in the stack. */
+export function openResult(
+  screen: CalculatorScreen,
+  route: string,
+  params?: Record<string, any>,
+): void {
+  screen.whileInStack(() => screen.navigationNavigate(route, params));
 }
 
 /** The parameters of "CalculatorSocialResultScreen". */
@@ -298,15 +308,16 @@ export class CalculatorSocialProxy extends BaseProxy<CalculatorSocialState> {
     return null;
   }
 
-  calculate(screen: CalculatorScreen): void {
+  /** Settles when the request has ended, so the button stays busy until then. */
+  calculate(screen: CalculatorScreen): Promise<void> {
     const refused = this.refusal();
     if (refused) {
       this.toast(refused);
-      return;
+      return Promise.resolve();
     }
     const {params, insuranceSwitch, reserveSwitch} = this.state;
     this.setState({isLoading: true});
-    this.fetchGet_clientToken(
+    return this.fetchGet_clientToken(
       this.server.api + '/social/calculate',
       {
         city_id: params.city_id,
@@ -332,7 +343,7 @@ export class CalculatorSocialProxy extends BaseProxy<CalculatorSocialState> {
         state: {...this.state, params: {...this.state.params}},
         res: recordOf(reply.data) ?? {},
       };
-      screen.navigationNavigate('CalculatorSocialResultScreen', result);
+      openResult(screen, 'CalculatorSocialResultScreen', result);
     });
   }
 }

@@ -70,8 +70,8 @@ export class CalculatorSocialScreen extends BaseScreen<ScreenProps, CalculatorSo
     proxy.setCensusId(item.value as number | string);
   }
 
-  onCalculatePress(): void {
-    CalculatorSocialProxy.instance.calculate(this);
+  onCalculatePress(): Promise<void> {
+    return CalculatorSocialProxy.instance.calculate(this);
   }
 
   render(): React.JSX.Element {

@@ -8,7 +8,7 @@ beforeAll(() => DebugLog.setSink(() => undefined));
 afterAll(() => DebugLog.setSink(null));
 const toasts = fresh.toasts;
 const proxy = CalculatorTaxProxy.instance;
-const screen = {navigationNavigate: jest.fn()};
+const screen = {navigationNavigate: jest.fn(), whileInStack: (run: () => void) => run()};
 
 async function settled(): Promise<void> {
   for (let i = 0; i < 30; i++) {

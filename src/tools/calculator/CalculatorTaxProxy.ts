@@ -5,7 +5,12 @@ import {Decimal} from '../../framework/Decimal';
 import {isSuccess, isTrue} from '../../framework/ServerReply';
 import {msgOf, recordOf, textOf} from '../../framework/Values';
 import type {OptionItem} from '../../components/OptionItem';
-import {CITY_LIST_KEY, cityPlanKey, type CalculatorScreen} from './CalculatorSocialProxy';
+import {
+  CITY_LIST_KEY,
+  cityPlanKey,
+  openResult,
+  type CalculatorScreen,
+} from './CalculatorSocialProxy';
 import {
   aboveMax,
   belowMin,
@@ -366,15 +371,16 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
     return null;
   }
 
-  calculate(screen: CalculatorScreen): void {
+  /** Each operation settles when its last request has ended, so the button stays busy until then. */
+  calculate(screen: CalculatorScreen): Promise<void> {
     const refused = this.wageRefusal();
     if (refused) {
       this.toast(refused);
-      return;
+      return Promise.resolve();
     }
     const {params, insuranceSwitch, reserveSwitch} = this.state;
     this.setState({isLoading: true});
-    this.fetchGet_clientToken(
+    return this.fetchGet_clientToken(
       this.server.api + '/social/calculate',
       {
         city_id: params.city_id,
@@ -398,11 +404,11 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
       }
       // The person's share of the social part; it may come out negative, and is sent as worked.
       const social = Decimal.minus(amount(data.social_total), amount(data.company_total));
-      this.calculateTax(screen, social, data.reserve_total ?? 0);
+      return this.calculateTax(screen, social, data.reserve_total ?? 0);
     });
   }
 
-  calculateTax(screen: CalculatorScreen, social: unknown, fund: unknown): void {
+  calculateTax(screen: CalculatorScreen, social: unknown, fund: unknown): Promise<void> {
     const {fee} = this.state;
     const request: TaxCalcRequest = {
       type_id: this.state.typeId,
@@ -412,9 +418,9 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
       threshold_fee: this.state.thresholdFee,
     };
     const cityName = this.state.city_name;
-    this.postTax(request, (reply, ok) => {
+    return this.postTax(request, (reply, ok) => {
       if (ok) {
-        screen.navigationNavigate('CalculatorTaxSalaryResultScreen', {
+        openResult(screen, 'CalculatorTaxSalaryResultScreen', {
           city_name: cityName,
           fee,
           res: recordOf(reply.res) ?? {},
@@ -422,7 +428,7 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
       } else if (msgOf(reply) === NO_TAX) {
         // Rounded once, from the deductions as worked, not from their rounded texts.
         const deductions = Decimal.plus(amount(social), amount(fund));
-        screen.navigationNavigate('CalculatorTaxSalaryResultScreen', {
+        openResult(screen, 'CalculatorTaxSalaryResultScreen', {
           city_name: cityName,
           fee,
           res: zeroTax(
@@ -436,28 +442,28 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
     });
   }
 
-  calculateIncome(screen: CalculatorScreen): void {
+  calculateIncome(screen: CalculatorScreen): Promise<void> {
     if (!this.validateNumber(String(this.state.social_security.city_id))) {
       this.toast('请选择缴费城市');
-      return;
+      return Promise.resolve();
     }
     const params = {...this.state.incomeParams};
     if (!this.validateNumber(params.fee)) {
       this.toast('请输入应纳税收入');
-      return;
+      return Promise.resolve();
     }
     const cityName = this.state.cityNameIncome;
     this.setState({isLoading: true});
-    this.postTax(params, (reply, ok) => {
+    return this.postTax(params, (reply, ok) => {
       if (ok) {
-        screen.navigationNavigate('CalculatorTaxIncomeResultScreen', {
+        openResult(screen, 'CalculatorTaxIncomeResultScreen', {
           city_name: cityName,
           params,
           res: recordOf(reply.res) ?? {},
         });
       } else if (msgOf(reply) === NO_TAX) {
         const res = {...zeroTax(Decimal.fixed2(params.fee), '0.00')};
-        screen.navigationNavigate('CalculatorTaxIncomeResultScreen', {
+        openResult(screen, 'CalculatorTaxIncomeResultScreen', {
           city_name: cityName,
           params,
           res,
@@ -468,12 +474,12 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
     });
   }
 
-  calculateBonus(screen: CalculatorScreen): void {
-    this.calculateOther(screen, this.state.bonusParams, '请输入税前年终奖', 'Bonus');
+  calculateBonus(screen: CalculatorScreen): Promise<void> {
+    return this.calculateOther(screen, this.state.bonusParams, '请输入税前年终奖', 'Bonus');
   }
 
-  calculateService(screen: CalculatorScreen): void {
-    this.calculateOther(screen, this.state.serviceParams, '请输入收入金额', 'Service');
+  calculateService(screen: CalculatorScreen): Promise<void> {
+    return this.calculateOther(screen, this.state.serviceParams, '请输入收入金额', 'Service');
   }
 
   private calculateOther(
@@ -481,11 +487,11 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
     record: TaxCalcRequest,
     refusal: string,
     route: 'Bonus' | 'Service',
-  ): void {
+  ): Promise<void> {
     const params = {...record};
     if (!this.validateNumber(params.fee)) {
       this.toast(refusal);
-      return;
+      return Promise.resolve();
     }
     this.setState({isLoading: true});
     const request: TaxCalcRequest = {
@@ -495,9 +501,9 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
       provident_fund_fee: 0,
       threshold_fee: params.threshold_fee,
     };
-    this.postTax(request, (reply, ok) => {
+    return this.postTax(request, (reply, ok) => {
       if (ok) {
-        screen.navigationNavigate(`CalculatorTax${route}ResultScreen`, {
+        openResult(screen, `CalculatorTax${route}ResultScreen`, {
           params,
           res: recordOf(reply.res) ?? {},
         });
@@ -511,9 +517,9 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
   private postTax(
     request: TaxCalcRequest,
     then: (reply: Record<string, any>, ok: boolean) => void,
-  ): void {
+  ): Promise<void> {
     this.setState({isLoading: true});
-    postJson(this.server.vanto + '/outer/api/tax/rate/caculate', {...request}).then(out => {
+    return postJson(this.server.vanto + '/outer/api/tax/rate/caculate', {...request}).then(out => {
       this.setState({isLoading: false});
       if ('error' in out) {
         return;

@@ -138,7 +138,7 @@ export class CalculatorTaxScreen extends BaseScreen<ScreenProps, TaxScreenState>
     );
   }
 
-  private calculateButton(onPress: () => void): React.JSX.Element {
+  private calculateButton(onPress: () => Promise<void>): React.JSX.Element {
     return (
       <CalculateButton
         testID={`calculatorTax.${this.state.menu}.calculate.button`}

@@ -122,10 +122,10 @@ export class InsureLoginScreen extends BaseScreen<ScreenProps, InsureState> {
     proxy.api_logintip();
   }
 
-  queryInsure(): void {
+  queryInsure(): Promise<void> {
     const proxy = InsureProxy.instance;
     proxy.setScreen(this);
-    proxy.api_login();
+    return proxy.api_login();
   }
 
   refreshCode(): void {

@@ -19,6 +19,7 @@ let opened: jest.SpyInstance;
 
 const screen = {
   navigationNavigate: (route: string, params?: unknown) => navigated.push([route, params]),
+  whileInStack: (run: () => void) => run(),
   setCity: () => undefined,
 };
 

@@ -352,7 +352,9 @@ export class InsureProxy extends BaseProxy<InsureState> {
       is_loading: false,
       is_show_footer: false,
     });
-    this.state.screen?.navigationNavigate('InsureDetailScreen');
+    // The record opens from the login form only while the user is still on it.
+    const screen = this.state.screen;
+    screen?.whileInStack(() => screen.navigationNavigate('InsureDetailScreen'));
   }
 
   async api_social_list_next_page(): Promise<void> {

@@ -77,6 +77,7 @@ export interface SocialMonthDetail {
 /** What the store needs of the login screen: a way to navigate on from it. */
 export interface InsureNavigator {
   navigationNavigate(route: string, params?: Record<string, any>): void;
+  whileInStack(run: () => void): void;
 }
 
 export interface InsureState {
