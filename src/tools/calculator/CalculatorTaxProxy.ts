@@ -13,6 +13,9 @@ import {
 } from './CalculatorSocialProxy';
 import {
   aboveMax,
+  calculateQuery,
+  insuranceBaseRefusal,
+  reserveBaseRefusal,
   belowMin,
   censusById,
   emptyPlan,
@@ -347,28 +350,16 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
       return '请先选择社保或公积金';
     }
     if (insuranceSwitch && curCensus.census_id !== undefined) {
-      if (!this.validateNumber(params.insurance_base)) {
-        return '请输入社保基数';
-      }
-      if (belowMin(params.insurance_base, curCensus.base_min)) {
-        return '社保不能少于最低基数';
-      }
-      if (aboveMax(params.insurance_base, curCensus.base_max)) {
-        return '社保不能大于最高基数';
+      const refused = insuranceBaseRefusal(params.insurance_base, curCensus, t =>
+        this.validateNumber(t),
+      );
+      if (refused) {
+        return refused;
       }
     }
-    if (reserveSwitch) {
-      if (!this.validateNumber(params.reserve_base)) {
-        return '请输入公积金基数';
-      }
-      if (belowMin(params.reserve_base, reserve.lowwer_limit)) {
-        return '公积金不能少于最低基数';
-      }
-      if (aboveMax(params.reserve_base, reserve.upper_limit)) {
-        return '公积金不能大于最高基数';
-      }
-    }
-    return null;
+    return reserveSwitch
+      ? reserveBaseRefusal(params.reserve_base, reserve, t => this.validateNumber(t))
+      : null;
   }
 
   /** Each operation settles when its last request has ended, so the button stays busy until then. */
@@ -382,17 +373,7 @@ export class CalculatorTaxProxy extends BaseProxy<CalculatorTaxState> {
     this.setState({isLoading: true});
     return this.fetchGet_clientToken(
       this.server.api + '/social/calculate',
-      {
-        city_id: params.city_id,
-        social_flag: insuranceSwitch ? '1' : '0',
-        census_id: params.census_id,
-        social_base: params.insurance_base,
-        reserve_flag: reserveSwitch ? '1' : '0',
-        reserve_base: params.reserve_base,
-        company_ratio: params.company_ratio,
-        person_ratio: params.person_ratio,
-        channel_type: 1,
-      },
+      calculateQuery(params, insuranceSwitch, reserveSwitch),
       null,
       true,
     ).then(reply => {

@@ -99,3 +99,67 @@ export function censusById(census: CensusPlan[], id: unknown): CensusPlan | unde
 export function fundHasBounds(reserve: ReservePlan): boolean {
   return reserve.lowwer_limit !== undefined && reserve.upper_limit !== undefined;
 }
+
+type NumberCheck = (text: string) => boolean;
+
+/** Why the social base cannot be computed against the census type's bounds, or null. */
+export function insuranceBaseRefusal(
+  base: string,
+  census: CensusPlan,
+  isNumber: NumberCheck,
+): string | null {
+  if (!isNumber(base)) {
+    return '请输入社保基数';
+  }
+  if (belowMin(base, census.base_min)) {
+    return '社保不能少于最低基数';
+  }
+  if (aboveMax(base, census.base_max)) {
+    return '社保不能大于最高基数';
+  }
+  return null;
+}
+
+/** Why the fund base cannot be computed against the city's fund plan, or null. */
+export function reserveBaseRefusal(
+  base: string,
+  reserve: ReservePlan,
+  isNumber: NumberCheck,
+): string | null {
+  if (!isNumber(base)) {
+    return '请输入公积金基数';
+  }
+  if (belowMin(base, reserve.lowwer_limit)) {
+    return '公积金不能少于最低基数';
+  }
+  if (aboveMax(base, reserve.upper_limit)) {
+    return '公积金不能大于最高基数';
+  }
+  return null;
+}
+
+/** The query of a contribution computation ("/social/calculate") from a calculator's inputs. */
+export function calculateQuery(
+  params: {
+    city_id: unknown;
+    census_id: unknown;
+    insurance_base: unknown;
+    reserve_base: unknown;
+    company_ratio: unknown;
+    person_ratio: unknown;
+  },
+  insurance: boolean,
+  reserve: boolean,
+): Record<string, unknown> {
+  return {
+    city_id: params.city_id,
+    social_flag: insurance ? '1' : '0',
+    census_id: params.census_id,
+    social_base: params.insurance_base,
+    reserve_flag: reserve ? '1' : '0',
+    reserve_base: params.reserve_base,
+    company_ratio: params.company_ratio,
+    person_ratio: params.person_ratio,
+    channel_type: 1,
+  };
+}
