@@ -286,6 +286,27 @@ describe('the submission', () => {
     }
   });
 
+  const mixed = Array.from({length: 201}, (_, i) => ['备', '😀', 'a'][i % 3]).join('');
+  test.each<[string, string, string]>([
+    [
+      '201 mixed characters with emoji keep their first 80',
+      mixed,
+      Array.from(mixed).slice(0, 80).join(''),
+    ],
+    ['80 emoji stay whole', '😀'.repeat(80), '😀'.repeat(80)],
+    ['an 81st emoji is refused', '😀'.repeat(81), '😀'.repeat(80)],
+  ])('the remark counts characters: %s', async (_name, typed, kept) => {
+    readyOrder({orderCostAll: '100.00'});
+    net.reply('/api/v2/productservice/buysocial', {status: true, res: {order_uuid: 'o-3'}});
+    await renderApp();
+    await open('PaymentSubmitScreen');
+    await fireEvent.changeText(byId('paymentSubmit.remark.input'), typed);
+    await settle();
+    expect(byId('paymentSubmit.remark.input').props.value).toBe(kept);
+    await press('paymentSubmit.submit.button');
+    expect(net.lastCall('/api/v2/productservice/buysocial')!.body).toMatchObject({remark: kept});
+  });
+
   test('without the balance the order goes at once and opens the pay screen', async () => {
     readyOrder({orderCostAll: '100.00'});
     net.reply('/api/v2/productservice/buysocial', {
