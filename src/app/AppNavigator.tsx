@@ -39,7 +39,7 @@ const routes = Object.entries(Screens).map(([name, entry]) => (
   />
 ));
 
-/** The navigation stack over the route table; it is never reset. */
+/** The navigation stack over the route table; only `Navigation.makeRoot` resets it. */
 export function AppNavigator(): React.JSX.Element {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>

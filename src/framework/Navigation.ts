@@ -124,6 +124,21 @@ export const Navigation = {
     navigationRef.dispatch({...StackActions.pop(routes.length - i), target: root.key});
   },
 
+  /**
+   * Makes the route the stack's only entry, a nested action choosing its tab: every entry below
+   * goes, so no back leads to them and the stack starts anew.
+   */
+  makeRoot(routeName: string, params?: Record<string, any>, action?: NavAction | null): void {
+    if (!navigationRef.isReady()) {
+      return;
+    }
+    let p: Record<string, any> | undefined = params;
+    if (action && tabBars.has(routeName)) {
+      p = {...(params ?? {}), screen: action.routeName, params: action.params};
+    }
+    navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name: routeName, params: p}]}));
+  },
+
   /** Whether the stack still holds the entry with the key. */
   hasKey(key: string): boolean {
     const root = rootState();

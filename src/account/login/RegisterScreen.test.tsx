@@ -3,7 +3,7 @@ import {BaseData} from '../../framework/BaseData';
 import {Navigation, navigateAction} from '../../framework/Navigation';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
-import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
+import {loadApp, open, renderApp, stack, topRoute} from '../../../test/renderApp';
 import {installFetch, type FakeFetch} from '../../../test/sandboxFetch';
 import {LoginProxy} from './LoginProxy';
 
@@ -57,6 +57,12 @@ test.each([
   expect(topRoute().routeName).toBe('TabLogined');
   const tabs = topRoute();
   expect(tabs.routes![tabs.index!].routeName).toBe(tab);
+  // The tabs are the root, as after a login: the success screen is gone and a back adds nothing.
+  expect(stack()).toEqual(['TabLogined']);
+  await act(async () => Navigation.goBack());
+  await settle();
+  expect(stack()).toEqual(['TabLogined']);
+  expect(screen.queryByTestId('registerSuccess.screen')).toBeNull();
 });
 
 test('a WeChat account of no account is bound to the new account before the success screen', async () => {

@@ -4,7 +4,8 @@ import {Button} from '../../components/Button';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageOthers} from '../../framework/Images';
-import {navigateAction} from '../../framework/Navigation';
+import type {NavAction} from '../../framework/NavState';
+import {Navigation, navigateAction} from '../../framework/Navigation';
 import {ViewUtil} from '../../framework/ViewUtil';
 
 /** Shown once a new account is registered and logged in. */
@@ -41,11 +42,18 @@ export class RegisterSuccessScreen extends BaseScreen {
   }
 
   done(): void {
-    this.navigationNavigate('TabLogined');
+    this.leave();
   }
 
   onButtonSubmitPress(): void {
-    this.navigationNavigate('TabLogined', undefined, navigateAction('Payment'));
+    this.leave(navigateAction('Payment'));
+  }
+
+  /** The logged-in tabs become the root: this screen and the form below it go for good. */
+  private leave(tab?: NavAction): void {
+    this.leaving = true;
+    this.hiding();
+    Navigation.makeRoot('TabLogined', undefined, tab);
   }
 
   render(): React.JSX.Element {

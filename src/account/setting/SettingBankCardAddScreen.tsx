@@ -21,7 +21,7 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
       bank_id: '',
       bankName: '',
       card_no: '',
-      mobile: '',
+      bankMobile: '',
       code: '',
       isLoading: false,
       isSendCode: false,
@@ -33,7 +33,7 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
   }
 
   onButtonCodePress(): void {
-    SettingProxy.instance.sendCode(SmsUseType.bankCard, this.state.mobile, 'mobile');
+    SettingProxy.instance.sendCode(SmsUseType.bankCard, this.state.bankMobile, 'mobile');
   }
 
   onButtonSubmitPress(): Promise<void> {
@@ -84,8 +84,9 @@ export class SettingBankCardAddScreen extends BaseScreen<ScreenProps, SettingSta
             label="手机号"
             placeholder="请输入银行预留手机号"
             keyboardType="phone-pad"
-            value={s.mobile}
-            onChangeText={mobile => proxy.setState({mobile})}
+            // Under a name of its own: the main info's reply writes the account's `mobile`.
+            value={s.bankMobile}
+            onChangeText={bankMobile => proxy.setState({bankMobile})}
           />
           <SettingCodeRow
             testID="settingBankCardAdd"

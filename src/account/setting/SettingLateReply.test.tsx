@@ -188,16 +188,31 @@ test.each([
   expect(toasts.filter(t => t === '')).toEqual([]);
 });
 
-test('a number typed on the phone form stays when the menu main info arrives late', async () => {
-  const release = hold('/api/user/usermaininfo');
-  await open('SettingScreen');
-  await open('SettingPhoneScreen');
-  await type('settingPhone.mobile.input', '13911112222');
-  await release();
-  expect(byId('settingPhone.mobile.input').props.value).toBe('13911112222');
-  // The reply did arrive: the menu below holds the account's number.
-  expect(SettingProxy.instance.state.menu[1][0].value).toBe('13800000000');
-});
+test.each([
+  {form: 'phone', routes: ['SettingPhoneScreen'], prefix: 'settingPhone'},
+  {
+    form: 'bank card',
+    routes: ['SettingBankCardScreen', 'SettingBankCardAddScreen'],
+    prefix: 'settingBankCardAdd',
+  },
+])(
+  'a number typed on the $form form stays when the menu main info arrives late',
+  async ({routes, prefix}) => {
+    const release = hold('/api/user/usermaininfo');
+    await open('SettingScreen');
+    for (const route of routes) {
+      await open(route);
+    }
+    await type(prefix + '.mobile.input', '13911112222');
+    await release();
+    expect(byId(prefix + '.mobile.input').props.value).toBe('13911112222');
+    // The reply did arrive: the menu below holds the account's number.
+    expect(SettingProxy.instance.state.menu[1][0].value).toBe('13800000000');
+    // The code goes to the number typed.
+    await press(prefix + '.sendCode.button');
+    expect(net.lastCall('/api/sendcode')!.body).toMatchObject({username: '13911112222'});
+  },
+);
 
 test('the menu shows the bank card as it stands after the last card is deleted', async () => {
   await open('SettingScreen');

@@ -111,7 +111,7 @@ describe('each form tests its fields in order and sends nothing on the first fai
   const GOOD_BANK = {
     bank_id: '1',
     card_no: '6222020200112233445',
-    mobile: '13800000000',
+    bankMobile: '13800000000',
     code: '012345',
   };
   const given = (state: Partial<SettingState>, run: (p: SettingProxy) => Promise<void>) => () => {
@@ -134,7 +134,7 @@ describe('each form tests its fields in order and sends nothing on the first fai
     ],
     [
       'bank: mobile of ten digits',
-      given({...GOOD_BANK, mobile: '1380000000'}, p => p.bindBank(screen)),
+      given({...GOOD_BANK, bankMobile: '1380000000'}, p => p.bindBank(screen)),
       '请输入银行预留手机号',
     ],
     [

@@ -45,6 +45,8 @@ export interface SettingState {
   bank_id: string;
   bankName: string;
   card_no: string;
+  /** The mobile number the bank holds for the card, as typed on the add-card form. */
+  bankMobile: string;
   code: string;
   isBindWx: boolean;
   isBindQQ: boolean;
@@ -96,6 +98,7 @@ function getDefaultState(): SettingState {
     bank_id: '',
     bankName: '',
     card_no: '',
+    bankMobile: '',
     code: '',
     isBindWx: false,
     isBindQQ: false,
@@ -352,7 +355,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
   }
 
   async bindBank(screen: CallingScreen): Promise<void> {
-    const {bank_id, card_no, mobile, code} = this.state;
+    const {bank_id, card_no, bankMobile: mobile, code} = this.state;
     if (
       this.firstFailure([
         [this.validateRequire(bank_id), '请选择银行'],

@@ -12,6 +12,7 @@ import {CommonUtil} from '../../framework/CommonUtil';
 import {isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
 import {intOf, isRecord, listOf, msgOf, numberOf, recordOf, textOf} from '../../framework/Values';
 import {buildOrderBody, money, type OrderBody, type OrderBodyMode} from './orderBody';
+import {minimumBases} from './orderChecks';
 import {monthAfter, monthCount, tapMonth} from './orderMonths';
 import {
   initialPaymentState,
@@ -417,7 +418,7 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
 
   async api_costOrder(): Promise<void> {
     this.setState({orderCostMin: 0, orderCostAll: 0});
-    const body = this.bothBasesEmpty() ? null : this.getOrderBody(2);
+    const body = this.costBody();
     if (!body || (body.social_flag === 0 && body.reserve_flag === 0)) {
       this.setState({costApiCount: this.state.costApiCount + 1, orderCostMin: 0, orderCostAll: 0});
       return;
@@ -427,7 +428,7 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
       body,
     )) as ServerReply;
     // A cost of inputs since changed is not this order's.
-    if (JSON.stringify(this.getOrderBody(2)) !== JSON.stringify(body)) {
+    if (JSON.stringify(this.costBody()) !== JSON.stringify(body)) {
       return;
     }
     const data = recordOf(reply.data) ?? {};
@@ -443,8 +444,13 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
     this.api_myRedEnvelopeUse();
   }
 
-  private bothBasesEmpty(): boolean {
-    return this.state.orderBaseShebao === '' && this.state.orderBaseGongji === '';
+  /** The cost body, an empty base of a part that is on at the minimum that "下一步" fills in. */
+  private costBody(): OrderBody | null {
+    const priced = {...this.state, ...minimumBases(this.state)};
+    if (priced.orderBaseShebao === '' && priced.orderBaseGongji === '') {
+      return null;
+    }
+    return buildOrderBody(priced, 2, UserProxy.instance.state.myInsuredsSelected);
   }
 
   async api_submitOrder(callback: (res: SubmitResult) => void, password?: string): Promise<void> {

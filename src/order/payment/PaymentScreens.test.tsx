@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
 import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
@@ -158,6 +158,69 @@ describe('the order form’s "下一步"', () => {
   });
 });
 
+/** The text a person reads in the element, nested texts included. */
+function shown(id: string): string {
+  const read = (node: unknown): string =>
+    typeof node === 'string'
+      ? node
+      : ((node as {children?: unknown[]}).children ?? []).map(read).join('');
+  return read(byId(id));
+}
+
+/** Cents of the first amount in a text. */
+function cents(text: string): number {
+  return Math.round(Number(/\d+\.\d\d/.exec(text)![0]) * 100);
+}
+
+describe('the order form’s total is what the submission charges', () => {
+  // Each part: 'off' (its switch turned off), 'min' ("最低基数"), or the text typed as its base.
+  test.each<[string, string, string]>([
+    ['the fund’s base left empty', '8000', ''],
+    ['the social base left empty', '', '3000'],
+    ['both bases left empty', '', ''],
+    ['both at the minimum', 'min', 'min'],
+    ['bases with 3 decimals', '8000.125', '2690.555'],
+    ['bases above the maximum', '50000', '99999'],
+    ['the fund switched off', '8000', 'off'],
+    ['the social part off, the fund’s base empty', 'off', ''],
+  ])('%s', async (_name, social, fundPart) => {
+    readyOrder({orderBaseShebao: '', orderBaseGongji: ''});
+    net.reply('/api/v2/perorder/quickperordertip', {status: true, res: {tip_type: 0}});
+    await renderApp();
+    await open('PaymentOrderScreen');
+    const parts: Array<[string, string, string]> = [
+      [social, 'switchShebao', 'orderBaseShebao'],
+      [fundPart, 'switchGongji', 'orderBaseGongji'],
+    ];
+    for (const [part, switchId, field] of parts) {
+      if (part === 'off') {
+        await press('paymentOrder.' + switchId);
+      } else if (part === 'min') {
+        await press(
+          field === 'orderBaseShebao' ? 'paymentOrder.btnLowShebao' : 'paymentOrder.btnLowGongji',
+        );
+      } else if (part !== '') {
+        await fireEvent.changeText(byId(`paymentOrder.${field}.input`), part);
+        await fireEvent(byId(`paymentOrder.${field}.input`), 'blur');
+        await settle();
+      }
+    }
+    const form = [shown('paymentOrder.costMin.text'), shown('paymentOrder.costAll.text')];
+    expect(cents(form[1])).toBeGreaterThan(0);
+
+    await press('paymentOrder.next.button');
+    expect(topRoute().routeName).toBe('PaymentSubmitScreen');
+    expect(shown('paymentSubmit.costMin.text')).toBe('月保费' + form[0] + '元');
+    const fee = cents(shown('paymentSubmit.fee.view'));
+    expect(cents(shown('paymentSubmit.total.text'))).toBe(cents(form[1]) + fee);
+
+    // Back on the form, the bases "下一步" filled in price the same order.
+    await act(async () => Navigation.goBack());
+    await settle();
+    expect([shown('paymentOrder.costMin.text'), shown('paymentOrder.costAll.text')]).toEqual(form);
+  });
+});
+
 describe('the submission', () => {
   const PASSWORD = '135790';
 
@@ -221,6 +284,27 @@ describe('the submission', () => {
     if (balance) {
       expect(topRoute().routeName).toBe('SettingPayPasswordScreen');
     }
+  });
+
+  const mixed = Array.from({length: 201}, (_, i) => ['备', '😀', 'a'][i % 3]).join('');
+  test.each<[string, string, string]>([
+    [
+      '201 mixed characters with emoji keep their first 80',
+      mixed,
+      Array.from(mixed).slice(0, 80).join(''),
+    ],
+    ['80 emoji stay whole', '😀'.repeat(80), '😀'.repeat(80)],
+    ['an 81st emoji is refused', '😀'.repeat(81), '😀'.repeat(80)],
+  ])('the remark counts characters: %s', async (_name, typed, kept) => {
+    readyOrder({orderCostAll: '100.00'});
+    net.reply('/api/v2/productservice/buysocial', {status: true, res: {order_uuid: 'o-3'}});
+    await renderApp();
+    await open('PaymentSubmitScreen');
+    await fireEvent.changeText(byId('paymentSubmit.remark.input'), typed);
+    await settle();
+    expect(byId('paymentSubmit.remark.input').props.value).toBe(kept);
+    await press('paymentSubmit.submit.button');
+    expect(net.lastCall('/api/v2/productservice/buysocial')!.body).toMatchObject({remark: kept});
   });
 
   test('without the balance the order goes at once and opens the pay screen', async () => {

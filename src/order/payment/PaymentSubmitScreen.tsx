@@ -23,6 +23,7 @@ import {
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
+import {limitChars} from '../../framework/limitChars';
 import {TimeUtil} from '../../framework/TimeUtil';
 import {textOf} from '../../framework/Values';
 import {PaymentProxy, type SubmitResult} from './PaymentProxy';
@@ -251,11 +252,13 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
               testID="paymentSubmit.remark.input"
               style={styles.remark}
               multiline
-              maxLength={REMARK_MAX}
               placeholder="您可以在此输入80字以内的备注信息"
               placeholderTextColor={DesignConst.COLOR_GRAY}
               value={s.remark}
-              onChangeText={text => PaymentProxy.instance.setState({remark: text})}
+              // Cut by characters: the input's own limit counts an emoji twice.
+              onChangeText={text =>
+                PaymentProxy.instance.setState({remark: limitChars(text, REMARK_MAX)})
+              }
             />
             <Line />
           </ScrollView>

@@ -2,6 +2,7 @@ import {uploadPicture} from '../../account/user/uploadPicture';
 import {BaseData} from '../../framework/BaseData';
 import {BaseProxy} from '../../framework/BaseProxy';
 import type {HeaderState} from '../../framework/HeaderState';
+import {limitChars} from '../../framework/limitChars';
 import {isSuccess, type Reply} from '../../framework/ServerReply';
 import {listOf, msgOf, recordOf, textOf} from '../../framework/Values';
 import {
@@ -126,11 +127,7 @@ export class ServiceProxy extends BaseProxy<ServiceState> {
   }
 
   setRemark(text: string): void {
-    // By characters, so a cut never splits one.
-    const chars = Array.from(String(text ?? ''));
-    this.setState({
-      remark: chars.length >= REMARK_LIMIT ? chars.slice(0, REMARK_LIMIT).join('') : text,
-    });
+    this.setState({remark: limitChars(text, REMARK_LIMIT)});
   }
 
   /** Uploads one photo into its slot; true once the slot holds the new file id. */
