@@ -381,8 +381,8 @@ function spendBalance(env, account, amount) {
   });
 }
 
-// Money the user paid that no order took (a second charge of a paid order): back to the balance,
-// with a money-flow row of type 3.
+// Money the pay platform took for an order no longer awaiting it (a second charge): back to the
+// balance, with a money-flow row of type 3.
 function refundToBalance(env, account, amount) {
   const data = userDataOf(env, account);
   account.balance = money(Number(account.balance) + amount);
