@@ -3,8 +3,9 @@
 // Money is worked in whole fen (BigInt), so a fee is rounded once from its exact value.
 
 /* global BigInt */
+const {amountText} = require('./amount');
+
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
-const DECIMAL = /^\d+(\.\d{1,2})?$/;
 const NUMBER = /^\d+(\.\d+)?$/;
 
 function clone(value) {
@@ -166,9 +167,9 @@ function upperFen(value) {
   return fen === null || fen === 0n ? null : fen;
 }
 
-function validBase(text) {
-  const t = String(text === undefined || text === null ? '' : text).trim();
-  return DECIMAL.test(t) && fenOf(t) > 0n ? t : null;
+function validBase(value) {
+  const t = amountText(value);
+  return t !== null && fenOf(t) > 0n ? t : null;
 }
 
 function sameNumber(a, b) {

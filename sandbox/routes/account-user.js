@@ -1,9 +1,12 @@
 // Account server, the user's own data: base info, wallet and money flow, red envelopes, station
 // letters and activities, invitees, bank cards, withdrawals, pay password, external-account unbinding.
 // State lives per account in `env.userData` (see userDataOf), seeded from data/userData.json.
+const {amountText} = require('../amount');
+const {payPasswordRefusal} = require('../payPassword');
 const {fail, ok} = require('../reply');
-const {hashPassword, verifyPassword} = require('../passwords');
+const {hashPassword} = require('../passwords');
 // SMS codes and external accounts are kept by the login routes.
+const {text: paramText} = require('../request');
 const {THIRD_CODES, refuseCode, thirdKey} = require('./account-auth');
 
 const FLOW_TYPES = ['all', '0', '1', '2', '3'];
@@ -251,11 +254,8 @@ const routes = [
     if (String(p.uuid || '') !== a.uuid) {
       return fail('用户信息不匹配');
     }
-    const text = String(
-      p.drawalMoney === undefined || p.drawalMoney === null ? '' : p.drawalMoney,
-    ).trim();
-    const amount = Number(text);
-    if (!/^\d+(\.\d{1,2})?$/.test(text) || !(amount > 0)) {
+    const amount = Number(amountText(p.drawalMoney));
+    if (!(amount > 0)) {
       return fail('请输入正确的提现金额');
     }
     if (amount > Number(a.balance)) {
@@ -264,8 +264,9 @@ const routes = [
     if (!a.is_set_trade_password || !a.tradePasswordHash) {
       return fail('请先设置交易密码');
     }
-    if (!verifyPassword(String(p.tradePassword || ''), a.tradePasswordHash)) {
-      return fail('交易密码错误');
+    const refused = payPasswordRefusal(ctx.env, a, paramText(p.tradePassword));
+    if (refused) {
+      return fail(refused);
     }
     const card = data.bank_cards.find(
       c => String(c.status) === '3' && String(c.bank_id) === String(p.bank_id),
@@ -380,6 +381,20 @@ function spendBalance(env, account, amount) {
   });
 }
 
+// Money the pay platform took for an order no longer awaiting it (a second charge): back to the
+// balance, with a money-flow row of type 3.
+function refundToBalance(env, account, amount) {
+  const data = userDataOf(env, account);
+  account.balance = money(Number(account.balance) + amount);
+  data.money_flow.push({
+    id: data.money_flow.length + 1,
+    type: 3,
+    type_text: '退款',
+    created_at: localTime(env.now()),
+    meney: '+' + money(amount),
+  });
+}
+
 module.exports = {
   init(env, seeds) {
     const seed = seeds.userData || {};
@@ -396,4 +411,5 @@ module.exports = {
   userDataOf,
   spendCoupon,
   spendBalance,
+  refundToBalance,
 };

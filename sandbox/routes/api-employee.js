@@ -5,6 +5,7 @@ const crypto = require('crypto');
 const {fail, ok} = require('../reply');
 const {MOBILE} = require('./account-auth');
 const {activityPicture} = require('../activityPictures');
+const {isPersonName} = require('../personName');
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
@@ -79,6 +80,9 @@ function readPerson(env, account, p, editing) {
   const mobile = text(p.mobile).trim();
   if (name === '') {
     return {error: '请填写参保人姓名'};
+  }
+  if (!isPersonName(name)) {
+    return {error: '参保人姓名只能由汉字、字母和“·”组成，不超过30个字'};
   }
   if (!ID_CARD.test(cardNo)) {
     return {error: '身份证号码格式不正确'};

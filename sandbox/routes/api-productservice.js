@@ -1,6 +1,8 @@
 // Business server: the product-service catalogue, a service's detail and its purchase, which books
 // into the service-order book (sandbox/serviceOrders.js). The services' pictures are served by the
 // admin role; the agreement page of the purchase and a service's own web page by the h5 role.
+const {amountText} = require('../amount');
+const {isPersonName} = require('../personName');
 const {fail, ok} = require('../reply');
 const {MOBILE} = require('./account-auth');
 const catalogue = require('../data/productServices.json');
@@ -75,8 +77,11 @@ function readPurchase(env, account, p) {
     region = {region_id: city.region_id, name_cn: city.region_name};
   }
   const name = text(p.name).trim();
-  if (name === '' || name.length > 30) {
+  if (name === '') {
     return {error: '请填写正确的办理人姓名'};
+  }
+  if (!isPersonName(name)) {
+    return {error: '办理人姓名只能由汉字、字母和“·”组成，不超过30个字'};
   }
   const mobile = text(p.mobile).trim();
   if (!MOBILE.test(mobile)) {
@@ -105,7 +110,11 @@ function readPurchase(env, account, p) {
   if (Array.from(remark).length > REMARK_LIMIT) {
     return {error: '备注不能超过200字'};
   }
-  if (Number(text(p.coupon_amount) || '0') !== 0 || Number(text(p.use_balance) || '0') !== 0) {
+  const coupon = p.coupon_amount === undefined ? '0' : amountText(p.coupon_amount);
+  if (coupon === null) {
+    return {error: '红包金额错误'};
+  }
+  if (Number(coupon) !== 0 || Number(text(p.use_balance) || '0') !== 0) {
     return {error: '该服务不支持红包或余额抵扣'};
   }
   return {

@@ -1,17 +1,17 @@
 // The HR server's pension estimate and the tax server's income-tax calculation.
+const {amountText} = require('../amount');
 const {fail, ok} = require('../reply');
 const {planOf} = require('../socialPlans');
 const q = require('../rational');
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const PENSION_DEFAULT_CITY = '617';
 // Months of a pension account's payments by retirement age.
 const PAYOUT_MONTHS = {50: 195, 55: 170, 60: 139};
 const NO_TAX = '您无需缴纳个人所得税';
 
 function positive(value) {
-  const text = typeof value === 'number' ? String(value) : String(value === undefined ? '' : value);
-  const v = AMOUNT.test(text.trim()) ? q.of(text.trim()) : null;
+  const text = amountText(value);
+  const v = text === null ? null : q.of(text);
   return v && v.n > 0 ? v : null;
 }
 
@@ -93,7 +93,8 @@ function signed(value) {
   if (value === undefined || value === null || value === '') {
     return q.int(0);
   }
-  return q.of(value);
+  const text = amountText(value, {signed: true});
+  return text === null ? null : q.of(text);
 }
 
 function taxed(table, base) {

@@ -230,9 +230,9 @@ describe('pay routes', () => {
     expect(await notify({out_trade_no: id, sign: 'forged'})).toMatchObject({status: false});
     const detail = () => api('GET', '/api/v2/perorder/serviceorderdetail', unpaid);
     expect((await detail()).serviceOrder.status).toBe(2);
-    expect(await notify({out_trade_no: id, sign: fields.get('sign')})).toMatchObject({
-      status: true,
-    });
+    expect(
+      await notify({out_trade_no: id, sign: fields.get('sign'), trade_status: 'TRADE_SUCCESS'}),
+    ).toMatchObject({status: true});
     expect((await detail()).serviceOrder).toMatchObject({status: 3, status_text: '处理中'});
   });
 });

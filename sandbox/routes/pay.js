@@ -2,8 +2,13 @@
 // for the amount the business server holds. The order is paid only when the platform's notification
 // reaches "/api/v2/pay/notify" on the business server; in the browser the stand-in pay sheet sends it
 // after a successful payment, carrying the trade id and the signature of the trade reply.
+// An order has at most one open trade per channel (a new one replaces the old, which the platform
+// would close), and a trade lives TRADE_TTL_MS.
 const crypto = require('crypto');
+const {amountText} = require('../amount');
 const {fail, ok} = require('../reply');
+const {text: paramText} = require('../request');
+const {refundToBalance} = require('./account-user');
 const refundOrders = require('../refundOrders');
 const serviceOrders = require('../serviceOrders');
 const socialOrders = require('../socialOrders');
@@ -15,6 +20,11 @@ const CHANNELS = {
 const WX_APP_ID = 'wx5a9c0d2e7b1f3468';
 const WX_PARTNER_ID = '1900000109';
 const ALIPAY_APP_ID = '2021000000000001';
+// As long as a WeChat prepay id is valid.
+const TRADE_TTL_MS = 2 * 60 * 60 * 1000;
+// The outcomes of a notice that report the money taken: WeChat's `result_code`, Alipay's
+// `trade_status`. Any other (a failed, closed or waiting trade) pays nothing.
+const PAID_OUTCOMES = {wechat: ['SUCCESS'], alipay: ['TRADE_SUCCESS', 'TRADE_FINISHED']};
 
 function given(value) {
   return value !== undefined && value !== null && value !== '';
@@ -83,8 +93,8 @@ function checkTrade(ctx, channel) {
   if (!given(p.notify_url) || !given(p.return_url)) {
     return fail('回调地址不能为空');
   }
-  const text = String(given(p.amount) ? p.amount : '').trim();
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || !(Number(text) > 0)) {
+  const text = amountText(p.amount);
+  if (text === null || !(Number(text) > 0)) {
     return fail('支付金额错误');
   }
   const found = payableOrder(ctx, orderType, String(p.platform_number));
@@ -98,21 +108,42 @@ function checkTrade(ctx, channel) {
   return {orderType, amount: money(found.due), found};
 }
 
+function live(env, trade) {
+  return trade.created + TRADE_TTL_MS > env.now();
+}
+
+function dropExpired(env) {
+  for (const [id, trade] of env.payTrades) {
+    if (!live(env, trade)) {
+      env.payTrades.delete(id);
+      if (env.openTrades.get(trade.key) === id) {
+        env.openTrades.delete(trade.key);
+      }
+    }
+  }
+}
+
 function openTrade(ctx, channelKey, checked) {
   const {env} = ctx;
+  dropExpired(env);
   const id = crypto.randomBytes(12).toString('hex');
+  const orderUuid = String(ctx.params.platform_number);
+  const key = [ctx.account.uuid, checked.orderType, orderUuid, channelKey].join(':');
+  env.payTrades.delete(env.openTrades.get(key));
   const trade = {
     id,
+    key,
     channel: channelKey,
     uuid: ctx.account.uuid,
     order_type: checked.orderType,
-    order_uuid: String(ctx.params.platform_number),
+    order_uuid: orderUuid,
     amount: checked.amount,
     notify_url: String(ctx.params.notify_url),
     created: env.now(),
     paid: false,
   };
   env.payTrades.set(id, trade);
+  env.openTrades.set(key, id);
   return trade;
 }
 
@@ -181,12 +212,22 @@ function tradeRoute(channelKey) {
   };
 }
 
-// The trade id of a notification: WeChat's prepay id, or Alipay's out_trade_no.
-function tradeIdOf(params) {
-  if (given(params.prepayid)) {
-    return String(params.prepayid).replace(/^wx/, '');
+// What a notification names: a WeChat one its prepay id and `result_code`, an Alipay one its
+// out_trade_no and `trade_status`.
+function noticeOf(params) {
+  const prepay = paramText(params.prepayid);
+  if (prepay !== '') {
+    return {
+      channel: 'wechat',
+      id: prepay.replace(/^wx/, ''),
+      outcome: paramText(params.result_code),
+    };
   }
-  return given(params.out_trade_no) ? String(params.out_trade_no) : '';
+  return {
+    channel: 'alipay',
+    id: paramText(params.out_trade_no),
+    outcome: paramText(params.trade_status),
+  };
 }
 
 function markPaid(env, trade) {
@@ -209,6 +250,8 @@ function markPaid(env, trade) {
 module.exports = {
   init(env) {
     env.payTrades = new Map();
+    // Account, order type, order uuid and channel -> the id of the order's open trade there.
+    env.openTrades = new Map();
     // The merchant key the sandbox signs trades with; never leaves the sandbox.
     env.payKey = crypto.randomBytes(16).toString('hex');
   },
@@ -221,15 +264,28 @@ module.exports = {
       method: 'POST',
       token: 'none',
       handle(ctx) {
-        const trade = ctx.env.payTrades.get(tradeIdOf(ctx.params));
-        if (!trade || !given(ctx.params.sign) || String(ctx.params.sign) !== trade.sign) {
+        const {env} = ctx;
+        const notice = noticeOf(ctx.params);
+        const trade = env.payTrades.get(notice.id);
+        if (
+          !trade ||
+          !live(env, trade) ||
+          trade.channel !== notice.channel ||
+          paramText(ctx.params.sign) !== trade.sign
+        ) {
           return fail('通知验证失败');
         }
-        if (trade.paid) {
+        if (trade.paid || !PAID_OUTCOMES[trade.channel].includes(notice.outcome)) {
           return ok({}, 'success');
         }
-        if (!markPaid(ctx.env, trade)) {
-          return fail('订单状态已变化');
+        if (!markPaid(env, trade)) {
+          // The platform took the money for an order already paid (or no longer payable): it is
+          // the user's, so it goes to the balance.
+          const account = env.accountByUuid(trade.uuid);
+          if (!account) {
+            return fail('订单状态已变化');
+          }
+          refundToBalance(env, account, Number(trade.amount));
         }
         trade.paid = true;
         return ok({}, 'success');

@@ -2,14 +2,13 @@
 // The order flow: service-fee tiers, the previous order for a one-key renewal, the pre-submit
 // check, the submission (red envelopes, balance and pay password), and the envelopes an order may
 // use. Orders are kept by ../socialOrders.js; the wallet by account-user.js.
+const {amountText} = require('../amount');
+const {payPasswordRefusal} = require('../payPassword');
 const {fail, ok} = require('../reply');
-const {verifyPassword} = require('../passwords');
 const plans = require('../socialPlans');
 const orders = require('../socialOrders');
 const flow = require('../socialOrderFlow');
 const {spendBalance, spendCoupon} = require('./account-user');
-
-const DECIMAL = /^\d+(\.\d{1,2})?$/;
 
 function route(role, path, method, token, handle) {
   return {role, path, method, token, handle};
@@ -86,6 +85,14 @@ module.exports = {
         return fail(read.msg);
       }
       const order = read.order;
+      // What the pre-submit tip warns of, the submission refuses: no person and month is booked twice.
+      const tip = flow.tipOf(env, a, order, ctx.sandbox.now());
+      if (tip.tip_type === 2) {
+        return fail('您有一笔相同城市、月份的社保订单，还未支付，请勿重复下单');
+      }
+      if (tip.tip_type === 3) {
+        return fail('您选择的参保人已购买了当前城市、月份、相同参保方案的社保订单，请勿重新下单。');
+      }
       if (
         order.reserve === 1 &&
         flow.text(p.reserve_id) !== String(order.plan.reserve.reserve_id)
@@ -100,8 +107,8 @@ module.exports = {
       if (useBalance !== '0' && useBalance !== '1') {
         return fail('use_balance参数错误');
       }
-      const couponText = flow.text(p.coupon_amount === undefined ? '0' : p.coupon_amount);
-      if (!DECIMAL.test(couponText)) {
+      const couponText = p.coupon_amount === undefined ? '0' : amountText(p.coupon_amount);
+      if (couponText === null) {
         return fail('红包金额错误');
       }
       const units = BigInt(order.persons.length * order.months.length);
@@ -119,8 +126,9 @@ module.exports = {
         if (password === '') {
           return fail('请输入交易密码');
         }
-        if (!verifyPassword(password, a.tradePasswordHash)) {
-          return fail('交易密码错误');
+        const refused = payPasswordRefusal(env, a, password);
+        if (refused) {
+          return fail(refused);
         }
         const balance = plans.fenOf(a.balance) || 0n;
         const due = totalFen - couponFen;
@@ -169,11 +177,11 @@ module.exports = {
       const p = ctx.params;
       const months = counted(p.month_count);
       const persons = counted(p.employee_count);
-      const amount = flow.text(p.order_amount);
+      const amount = amountText(p.order_amount);
       if (months === null || persons === null || months > 12) {
         return fail('参数错误');
       }
-      if (!DECIMAL.test(amount)) {
+      if (amount === null) {
         return fail('订单金额错误');
       }
       const upper = flow.couponUpperFen(ctx.account, months, persons, plans.fenOf(amount));
