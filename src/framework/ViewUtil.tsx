@@ -14,13 +14,12 @@ import {
 } from 'react-native';
 import {Button} from '../components/Button';
 import {ButtonRadio} from '../components/ButtonRadio';
-import {ImageButton} from '../components/ImageButton';
+import {ClearButton} from '../components/ClearButton';
 import {Input} from '../components/Input';
 import {Label} from '../components/Label';
 import {Line} from '../components/Line';
 import type {OptionItem} from '../components/OptionItem';
 import {DesignConst} from './DesignConst';
-import {ImageIcons} from './Images';
 import {TimeUtil} from './TimeUtil';
 
 export interface TabItem {
@@ -226,10 +225,10 @@ export class ViewUtil {
             paddingLeft: 10,
           }}
         />
-        <ImageButton
+        <ClearButton
           id="textclose"
           testID="form.textclose.button"
-          source={ImageIcons.textclose}
+          value={value}
           onPress={onClear}
         />
         <Line left={30} right={30} style={bottomLine} />

@@ -13,6 +13,7 @@ import {
 import {Button} from '../../components/Button';
 import {ButtonRadio} from '../../components/ButtonRadio';
 import {Check} from '../../components/Check';
+import {DesignImage} from '../../components/DesignImage';
 import {ImagePickerSheet} from '../../components/ImagePickerSheet';
 import {Input} from '../../components/Input';
 import {Label} from '../../components/Label';
@@ -75,7 +76,7 @@ export class ServiceBuyScreen extends BaseScreen<ScreenProps, BuyState> {
     const params = (props.route?.params ?? {}) as Partial<ServiceBuyParams>;
     super(props, proxy, {
       title: textOf(params.name),
-      right: <Image source={ImageIcons.homeTab31} style={styles.headerIcon} />,
+      right: <DesignImage source={ImageIcons.homeTab31} style={styles.headerIcon} />,
     });
     proxy.setState({
       service_id: params.service_id ?? 0,
