@@ -20,12 +20,13 @@ import {Label} from '../../components/Label';
 import {Line} from '../../components/Line';
 import {Picker} from '../../components/Picker';
 import {AppConfig} from '../../framework/AppConfig';
+import {CommonUtil} from '../../framework/CommonUtil';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import type {CityItem, CitySection} from '../../framework/citypicker/CitySection';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
 import {ScreenScale} from '../../framework/ScreenScale';
-import {listOf, numberOf, textOf} from '../../framework/Values';
+import {listOf, textOf} from '../../framework/Values';
 import {ServiceProxy} from './ServiceProxy';
 import {emptyApplicant, type ServiceState} from './ServiceState';
 import type {PhotoSlot, ServiceBuyParams, ServiceCity} from './types';
@@ -49,10 +50,9 @@ export function serviceCitySections(cities: ServiceCity[]): CitySection[] {
   ];
 }
 
-/** "200.00" is shown as 200. */
+/** The price in two decimals, as the fee row and the total both write it. */
 export function priceText(price: unknown): string {
-  const n = numberOf(price);
-  return Number.isFinite(n) ? String(n) : textOf(price);
+  return CommonUtil.toMoneyText(price);
 }
 
 interface BuyState extends ServiceState {
@@ -300,7 +300,7 @@ export class ServiceBuyScreen extends BaseScreen<ScreenProps, BuyState> {
             {this.renderRow(
               '服务费（/次）',
               <Text testID="serviceBuy.fee.text" style={styles.fee}>
-                {textOf(s.price) + '元'}
+                {priceText(s.price) + '元'}
               </Text>,
             )}
           </View>
