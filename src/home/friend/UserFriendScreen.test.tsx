@@ -73,3 +73,21 @@ test('the enlarged code stays open across a visit elsewhere, as the store holds 
   await press('friend.bigqrcode');
   expect(screen.queryByTestId('friend.bigqrcode')).toBeNull();
 });
+
+test('both sizes of the invitation code keep a white quiet zone of at least 4 modules', async () => {
+  await open('UserFriendScreen');
+  await press('friend.qrcode.button');
+  for (const [id, size] of [
+    ['friend.qrcode', 256],
+    ['friend.bigqrcode', 512],
+  ] as const) {
+    const svg = byId(id).findAll(n => String(n.type) === 'RNSVGSvgView')[0];
+    const module = svg.findAll(n => String(n.type) === 'RNSVGPath')[0].props.strokeWidth;
+    const white = svg.findAll(n => String(n.type) === 'RNSVGRect')[0].props;
+    // The view box reaches past the code by the quiet zone on every side, all of it white.
+    expect(svg.props.width).toBe(size);
+    expect(-svg.props.minX / module).toBeGreaterThanOrEqual(4);
+    expect(-svg.props.minY / module).toBeGreaterThanOrEqual(4);
+    expect([white.x, white.width]).toEqual([svg.props.minX, svg.props.vbWidth]);
+  }
+});
