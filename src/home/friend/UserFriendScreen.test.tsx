@@ -52,8 +52,19 @@ test('each share target shares the invitation with its platform; the sheet stays
       expect.any(Function),
     );
   }
-  expect(share).toHaveBeenCalledTimes(4);
-  expect(toasts).toEqual(['分享成功', '分享成功', '分享成功', '分享成功']);
+  // A label shares as its picture does.
+  await fireEvent.press(screen.getByText('微信好友'));
+  await settle();
+  expect(share).toHaveBeenLastCalledWith(
+    expect.any(String),
+    expect.any(String),
+    expect.any(String),
+    expect.any(String),
+    2,
+    expect.any(Function),
+  );
+  expect(share).toHaveBeenCalledTimes(5);
+  expect(toasts).toEqual(['分享成功', '分享成功', '分享成功', '分享成功', '分享成功']);
   expect(byId('friend.share.sheet')).toBeTruthy();
   await press('friend.share.cancel');
   expect(screen.queryByTestId('friend.share.sheet')).toBeNull();
