@@ -13,6 +13,7 @@ export {Input} from './Input';
 export {ImageButton} from './ImageButton';
 export {DesignImage, designSizeOf} from './DesignImage';
 export {ClearButton} from './ClearButton';
+export {EmptyListLine} from './EmptyListLine';
 export type {DesignSize} from './DesignImage';
 export {Check} from './Check';
 export {Radio} from './Radio';

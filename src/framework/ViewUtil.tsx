@@ -39,6 +39,8 @@ interface PagedListProps<T> {
   refreshing?: boolean;
   onRefresh?: () => void;
   testID?: string;
+  /** Drawn in place of the rows while there are none. */
+  empty?: React.ReactElement | null;
 }
 
 /**
@@ -90,13 +92,14 @@ export class PagedList<T> extends React.Component<PagedListProps<T>> {
     this.props.renderRow(item, index);
 
   render(): React.JSX.Element {
-    const {data, refreshing, onRefresh, testID} = this.props;
+    const {data, refreshing, onRefresh, testID, empty} = this.props;
     return (
       <FlatList
         testID={testID}
         data={data}
         renderItem={this.renderItem}
         keyExtractor={(_item, index) => String(index)}
+        ListEmptyComponent={empty ?? null}
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}
         onScroll={this.onScroll}
@@ -168,10 +171,12 @@ export class ViewUtil {
     refreshing?: boolean | null,
     onRefresh?: (() => void) | null,
     testID?: string,
+    empty?: React.ReactElement | null,
   ): React.JSX.Element {
     return (
       <PagedList
         testID={testID}
+        empty={empty}
         data={Array.isArray(dataSource) ? dataSource : []}
         renderRow={renderRow}
         onEndReached={onEndReached ?? undefined}
