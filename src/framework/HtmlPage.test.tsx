@@ -47,7 +47,7 @@ describe('HtmlPage.build', () => {
   ])('%s is set in a sans-serif family, 30 of 750 units from the sides', (_name, parts) => {
     const body = /body\{([^}]*)\}/.exec(HtmlPage.build(parts))?.[1] ?? '';
     expect(body).toMatch(/font-family:[^;]*sans-serif/);
-    expect(body).toMatch(/padding:0\.5em 4vw;/);
+    expect(body).toMatch(/padding:0\.5em 4%;/);
   });
 
   test.each([

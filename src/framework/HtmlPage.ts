@@ -26,8 +26,9 @@ const POLICY =
 // digits and letters match the screens around it; a page's default would be a serif one.
 const APP_FONT_FAMILY =
   '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
-// The screens keep their text 30 of the 750 design units from the sides: 4 % of the page's width.
-const SIDE_MARGIN = '4vw';
+// The screens keep their text 30 of the 750 design units from the sides: 4 % of the page's width
+// (a share of the width, unlike a viewport unit, holds in a page that is zoomed to fit).
+const SIDE_MARGIN = '4%';
 
 const STYLE = [
   'html{-webkit-text-size-adjust:100%;}',

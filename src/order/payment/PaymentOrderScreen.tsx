@@ -462,7 +462,7 @@ export class PaymentOrderScreen extends BaseScreen<ScreenProps, PaymentState> {
               testID="paymentOrder.cost.button"
               onPress={() => this.onButtonPress('cost')}>
               <Text style={paymentStyles.value} testID="paymentOrder.costMin.text">
-                {textOf(s.orderCostMin)}
+                {CommonUtil.toMoneyText(s.orderCostMin)}
               </Text>
             </ArrowTarget>
           </View>
