@@ -74,6 +74,7 @@ test('the framed page draws the customer-service button at its design size too',
     Math.abs(b.width - (80 * frameBox.width) / 750) <= 1.5,
     `80 units in the frame (${b.width} px)`,
   );
+  await app.page.waitForTimeout(500);
   await app.page.screenshot({
     path: require('path').join(__dirname, 'out', 'appearance-framed.png'),
   });
