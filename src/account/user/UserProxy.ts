@@ -151,7 +151,7 @@ export class UserProxy extends InsuredPersonsProxy {
 
   /**
    * One page of a station list: the first replaces the list, a later one extends it, and
-   * `messagePage` becomes the page.
+   * `messagePage` becomes the page; an empty page marks the list's end (`messageEnd`).
    */
   private async stationPage(
     path: string,
@@ -167,6 +167,7 @@ export class UserProxy extends InsuredPersonsProxy {
     this.setState({
       [list]: page === 1 ? rows : [...this.state[list], ...rows],
       messagePage: page,
+      messageEnd: rows.length === 0,
     });
     return true;
   }

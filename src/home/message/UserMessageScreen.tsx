@@ -48,14 +48,20 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
     }
     // A return to the screen (from a jump, say) loads nothing.
     params.isInit = false;
-    UserProxy.instance.setState({tabIndex: 0, messagePage: 1});
+    UserProxy.instance.setState({tabIndex: 0, messagePage: 1, messageEnd: false});
     this.bar.setValue(0);
     UserProxy.instance.api_myMessage();
   }
 
   onTabItemPress(index: number): void {
     const proxy = UserProxy.instance;
-    proxy.setState({tabIndex: index, messagePage: 1, myMessageList: [], myActivityList: []});
+    proxy.setState({
+      tabIndex: index,
+      messagePage: 1,
+      messageEnd: false,
+      myMessageList: [],
+      myActivityList: [],
+    });
     Animated.timing(this.bar, {
       toValue: index === 0 ? 0 : TAB_WIDTH,
       duration: BAR_MS,
@@ -72,7 +78,7 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
   onNextPage(): void {
     // An empty list reaches its end before its first page arrives: page 2 would overtake page 1.
     const shown = this.state.tabIndex === 0 ? this.state.myMessageList : this.state.myActivityList;
-    if (!Array.isArray(shown) || shown.length === 0) {
+    if (!Array.isArray(shown) || shown.length === 0 || this.state.messageEnd) {
       return;
     }
     const page = this.state.messagePage + 1;
@@ -175,11 +181,17 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
                 myMessageList,
                 this.renderLetter,
                 this.onNextPage,
+                false,
+                null,
+                'message.letters.list',
               )
             : ViewUtil.getListView<StationActivityEntry>(
                 myActivityList,
                 this.renderActivity,
                 this.onNextPage,
+                false,
+                null,
+                'message.activities.list',
               )}
         </View>
       </View>

@@ -42,7 +42,15 @@ export class UserRedEnvelopeScreen extends BaseScreen<ScreenProps, UserState> {
     }
     this.headerSetRight(() => this.alert(ENVELOPE_RULES));
     UserProxy.instance.api_myRedEnvelope();
-    UserProxy.instance.api_myRedEnvelopeDetail();
+    // A return keeps the tab: its own list is the one reloaded.
+    UserProxy.instance.api_myRedEnvelopeDetail(
+      1,
+      this.direction(UserProxy.instance.state.tabIndex),
+    );
+  }
+
+  private direction(index: number): string {
+    return ENVELOPE_DIRECTIONS[index] ?? 'out';
   }
 
   onTabItemPress(index: number): void {
@@ -53,7 +61,7 @@ export class UserRedEnvelopeScreen extends BaseScreen<ScreenProps, UserState> {
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-    UserProxy.instance.api_myRedEnvelopeDetail(1, ENVELOPE_DIRECTIONS[index] ?? 'out');
+    UserProxy.instance.api_myRedEnvelopeDetail(1, this.direction(index));
   }
 
   renderRow(row: RedEnvelopeEntry, index: number): React.JSX.Element {
