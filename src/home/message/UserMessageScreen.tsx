@@ -19,6 +19,7 @@ import {ViewUtil, type TabItem} from '../../framework/ViewUtil';
 import {textOf} from '../../framework/Values';
 import {isOwnPage} from './activityJump';
 import {LetterRow, type Letter} from './LetterRow';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 const TAB_HEIGHT = 100;
 const TAB_WIDTH = 375;
@@ -156,7 +157,7 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
           <View style={styles.picture} />
         )}
         <Text style={[styles.title, styles.activityTitle]}>{textOf(activity.title)}</Text>
-        <Text style={styles.activityTime}>{textOf(activity.created_at)}</Text>
+        <Text style={styles.activityTime}>{TimeUtil.formatServerTime(activity.created_at)}</Text>
       </TouchableOpacity>
     );
   }

@@ -9,6 +9,7 @@ import {DesignConst} from '../../framework/DesignConst';
 import {ImageOthers} from '../../framework/Images';
 import {ViewUtil} from '../../framework/ViewUtil';
 import {textOf} from '../../framework/Values';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 export const ENVELOPE_RULES =
   '1.红包内金额可用于支付社保公积金订单，不可提现或转赠；\n' +
@@ -70,7 +71,7 @@ export class UserRedEnvelopeScreen extends BaseScreen<ScreenProps, UserState> {
         <View style={styles.row}>
           <View style={styles.line}>
             <Text style={styles.small}>{textOf(row.typeName)}</Text>
-            <Text style={styles.small}>{textOf(row.created_at)}</Text>
+            <Text style={styles.small}>{TimeUtil.formatServerTime(row.created_at)}</Text>
           </View>
           <View style={[styles.line, styles.second]}>
             <Text style={styles.medium}>{textOf(row.remark)}</Text>
