@@ -223,6 +223,8 @@ export class UserProxy extends InsuredPersonsProxy {
     });
     if (reply) {
       this.toast('提现成功,请等待审核');
+      // The store follows the change itself: the user may have left the form meanwhile.
+      this.api_myBalance();
       callback?.();
     }
   }
@@ -249,6 +251,7 @@ export class UserProxy extends InsuredPersonsProxy {
     if (this.state.userInfo) {
       this.setState({userInfo: this.withPayPassword()});
     }
+    settingProxy().markPayPasswordSet();
   }
 
   async api_setPayPassword(callback?: () => void): Promise<void> {
@@ -263,6 +266,7 @@ export class UserProxy extends InsuredPersonsProxy {
       return;
     }
     this.setState({userInfo: this.withPayPassword(), payPassword: '', mobileCode: ''});
+    settingProxy().markPayPasswordSet();
     callback?.();
   }
 
