@@ -195,7 +195,9 @@ export class OrdersRefundInfoScreen extends BaseScreen<ScreenProps, State> {
         <Line height={1} />
         {listOf<Record<string, unknown>>(info.order_back_logs).map((log, i) => (
           <View key={i} testID={`refundInfo.log.${i}`} style={styles.log}>
-            <Text style={styles.logTime}>{TimeUtil.formatServerTime(log.created_at_text, 'YMDHI')}</Text>
+            <Text style={styles.logTime}>
+              {TimeUtil.formatServerTime(log.created_at_text, 'YMDHI')}
+            </Text>
             <Text style={detailStyles.normalBlack}>{textOf(log.log_text)}</Text>
           </View>
         ))}
