@@ -184,6 +184,8 @@ function newAccount(env, mobile, password, inviteCode) {
   };
   env.setPassword(account, password);
   env.accounts.push(account);
+  // The user-data routes load this file first: reached at call time.
+  require('./account-user').openAccount(env, account);
   return account;
 }
 

@@ -1,6 +1,7 @@
 // Account server, the user's own data: base info, wallet and money flow, red envelopes, station
 // letters and activities, invitees, bank cards, withdrawals, pay password, external-account unbinding.
 // State lives per account in `env.userData` (see userDataOf), seeded from data/userData.json.
+const crypto = require('crypto');
 const {amountText} = require('../amount');
 const {payPasswordRefusal} = require('../payPassword');
 const {fail, ok} = require('../reply');
@@ -29,12 +30,45 @@ function emptyData() {
   };
 }
 
-// Every account has a record; accounts created later (registration) start with an empty one.
+// Every account has a record; one created later (registration) gets it from openAccount.
 function userDataOf(env, account) {
   if (!env.userData.has(account.uuid)) {
     env.userData.set(account.uuid, emptyData());
   }
   return env.userData.get(account.uuid);
+}
+
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+// A code no other account of the environment holds, as a server hands out at creation.
+function newInviteCode(env) {
+  const taken = new Set([...env.userData.values()].map(data => data.invite_code));
+  for (;;) {
+    let code = '';
+    for (let i = 0; i < 6; i++) {
+      code += CODE_LETTERS[crypto.randomInt(CODE_LETTERS.length)];
+    }
+    if (!taken.has(code)) {
+      return code;
+    }
+  }
+}
+
+// A newly created account: its invite code, and the registration envelope as an income row, so
+// its envelope total is the sum of its rows.
+function openAccount(env, account) {
+  const data = userDataOf(env, account);
+  data.invite_code = newInviteCode(env);
+  if (Number(account.coupon) > 0) {
+    data.coupons.push({
+      direction: 'in',
+      typeName: '新人红包',
+      created_at: localTime(env.now()),
+      remark: '注册成功赠送',
+      price: money(Number(account.coupon)),
+    });
+  }
+  syncCounts(account, data);
 }
 
 function unread(list) {
@@ -406,9 +440,16 @@ module.exports = {
       env.userData.set(account.uuid, data);
       syncCounts(account, data);
     }
+    for (const account of env.accounts) {
+      const data = env.userData.get(account.uuid);
+      if (!data.invite_code) {
+        data.invite_code = newInviteCode(env);
+      }
+    }
   },
   routes,
   userDataOf,
+  openAccount,
   spendCoupon,
   spendBalance,
   refundToBalance,

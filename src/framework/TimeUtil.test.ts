@@ -1,3 +1,7 @@
+import {execFileSync} from 'child_process';
+import {transformSync} from 'esbuild';
+import {readFileSync} from 'fs';
+import {join} from 'path';
 import {TimeUtil} from './TimeUtil';
 
 const at = new Date(2018, 2, 5, 9, 7, 2).getTime();
@@ -43,15 +47,79 @@ test('stringToDate reads a server date-time as local time and refuses other text
 });
 
 test('a server time in seconds is read as a number or text; missing, zero or no number shows no date', () => {
-  const ms = new Date(2018, 2, 5, 9, 7, 2).getTime();
+  // 2018-03-05 09:07:02 in China time.
+  const ms = Date.UTC(2018, 2, 5, 1, 7, 2);
   for (const given of [ms / 1000, String(ms / 1000), ` ${ms / 1000} `]) {
-    expect(TimeUtil.formatServerSeconds(given)).toBe('2018-03-05 09:07:02');
+    expect(TimeUtil.formatServerTime(given)).toBe('2018-03-05 09:07:02');
   }
   for (const bad of [undefined, null, 0, '0', '', 'abc', -5, NaN, {}]) {
-    expect([bad, TimeUtil.serverSecondsToMs(bad), TimeUtil.formatServerSeconds(bad)]).toEqual([
+    expect([bad, TimeUtil.serverSecondsToMs(bad), TimeUtil.formatServerTime(bad)]).toEqual([
       bad,
       null,
       '',
     ]);
   }
+});
+
+describe('server times read the same on a device in any zone', () => {
+  // The device's zone is the process's: each zone runs this file's TimeUtil in a process of its own.
+  const source = transformSync(readFileSync(join(__dirname, 'TimeUtil.ts'), 'utf8'), {
+    loader: 'ts',
+    format: 'cjs',
+  }).code;
+  const inZone = (tz: string, calls: string): any =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '-e',
+          `${source}\nconst T = module.exports.TimeUtil;\nconsole.log(JSON.stringify(${calls}));`,
+        ],
+        {env: {...process.env, TZ: tz}, encoding: 'utf8'},
+      ),
+    );
+  // The withdrawal of 2026-12-22 10:10:10 China time as its record (seconds) and its money-flow row (text).
+  const seconds = 1797905410;
+
+  test.each([
+    {tz: 'UTC', local: '2026-12-22 02:10:10'},
+    {tz: 'America/New_York', local: '2026-12-21 21:10:10'},
+    {tz: 'Asia/Shanghai', local: '2026-12-22 10:10:10'},
+  ])('with the device in $tz', ({tz, local}) => {
+    const got = inZone(
+      tz,
+      `{
+        local: T.timeFormat(${seconds * 1000}),
+        record: T.formatServerTime(${seconds}),
+        recordText: T.formatServerTime('${seconds}'),
+        row: T.formatServerTime('2026-12-22 10:10:10'),
+        rowT: T.formatServerTime(' 2026-12-22T10:10:10 '),
+        rowMs: T.serverTimeMs('2026-12-22 10:10:10'),
+        minutes: T.formatServerTime('2026-12-22 10:10', 'YMDHI'),
+        day: T.formatServerTime('2026-12-22'),
+        monthDay: T.formatServerTime(${seconds}, 'MD'),
+        nextDay: T.formatServerTime(${Date.UTC(2026, 11, 31, 16, 30) / 1000}),
+        window: T.formatServerMs(T.serverTimeMs('2026-12-31 20:00:00') + 9 * 3600 * 1000),
+        bad: ['2026-02-30 10:00:00', '2026-12-22 25:00:00', '22/12/2026', '2026-12'].map(
+          v => [T.serverTimeMs(v), T.formatServerTime(v)],
+        ),
+      }`,
+    );
+    expect(got).toEqual({
+      // The zone did change: the device's own clock reads differently in each.
+      local,
+      record: '2026-12-22 10:10:10',
+      recordText: '2026-12-22 10:10:10',
+      row: '2026-12-22 10:10:10',
+      rowT: '2026-12-22 10:10:10',
+      rowMs: seconds * 1000,
+      minutes: '2026-12-22 10:10',
+      day: '2026-12-22 00:00:00',
+      monthDay: '12-22',
+      // Just past midnight in China is already the next day there.
+      nextDay: '2027-01-01 00:30:00',
+      window: '2027-01-01 05:00:00',
+      bad: Array(4).fill([null, '']),
+    });
+  });
 });

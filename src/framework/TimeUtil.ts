@@ -1,6 +1,21 @@
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 const DATE_TIME = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
+// A server's date-time text: the date, then optionally the time with or without its seconds.
+const SERVER_TEXT =
+  /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[\sT]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/;
+
+/** The servers keep China Standard Time, UTC+8 all year; the device's own zone plays no part. */
+const SERVER_OFFSET_MS = 8 * 3600 * 1000;
+
+interface DateFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
 
 /** Dates, times and months as the app shows them, and the servers' date-time texts. */
 export class TimeUtil {
@@ -17,6 +32,22 @@ export class TimeUtil {
     const ms = typeof time === 'string' && time.trim() !== '' ? Number(time) : time;
     const date =
       typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? new Date(ms) : new Date();
+    return TimeUtil.writeFields(
+      {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+      },
+      pattern,
+      dashes,
+    );
+  }
+
+  /** Fields written by `timeFormat`'s pattern letters. */
+  private static writeFields(f: DateFields, pattern: string, dashes: boolean): string {
     const pad = pattern.includes('_L') ? (n: number) => String(n) : TimeUtil.digit2;
     const dash = dashes ? '-' : '';
     let out = '';
@@ -24,23 +55,23 @@ export class TimeUtil {
     for (const letter of pattern) {
       switch (letter) {
         case 'Y':
-          out += date.getFullYear() + dash;
+          out += f.year + dash;
           break;
         case 'M':
-          out += pad(date.getMonth() + 1) + dash;
+          out += pad(f.month) + dash;
           break;
         case 'D':
-          out += pad(date.getDate());
+          out += pad(f.day);
           hadDay = true;
           break;
         case 'H':
-          out += (hadDay ? ' ' : '') + pad(date.getHours());
+          out += (hadDay ? ' ' : '') + pad(f.hour);
           break;
         case 'I':
-          out += ':' + pad(date.getMinutes());
+          out += ':' + pad(f.minute);
           break;
         case 'S':
-          out += ':' + pad(date.getSeconds());
+          out += ':' + pad(f.second);
           break;
       }
     }
@@ -81,10 +112,51 @@ export class TimeUtil {
     return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : null;
   }
 
-  /** A server time in seconds written by `timeFormat`'s pattern; "" when it names no time. */
-  static formatServerSeconds(value: unknown, pattern: string = 'YMDHIS'): string {
-    const ms = TimeUtil.serverSecondsToMs(value);
-    return ms === null ? '' : TimeUtil.timeFormat(ms, pattern);
+  /**
+   * The one reader of the servers' times: seconds (a number or its text) or a China-time text
+   * "YYYY-MM-DD", "YYYY-MM-DD HH:MM" or "YYYY-MM-DD HH:MM:SS"; the instant in milliseconds, or
+   * null for anything else.
+   */
+  static serverTimeMs(value: unknown): number | null {
+    const parts = typeof value === 'string' ? SERVER_TEXT.exec(value) : null;
+    if (!parts) {
+      return TimeUtil.serverSecondsToMs(value);
+    }
+    const [y, mo, d, h, mi, s] = parts.slice(1).map(p => (p === undefined ? 0 : Number(p)));
+    const ms = Date.UTC(y, mo - 1, d, h, mi, s) - SERVER_OFFSET_MS;
+    // A text naming no real date ("2026-02-30", "25:00") is no time.
+    const back = TimeUtil.serverFields(ms);
+    const same =
+      back.year === y &&
+      back.month === mo &&
+      back.day === d &&
+      back.hour === h &&
+      back.minute === mi &&
+      back.second === s;
+    return same ? ms : null;
+  }
+
+  /** An instant written by `timeFormat`'s pattern in China time, whatever the device's zone. */
+  static formatServerMs(ms: number, pattern: string = 'YMDHIS'): string {
+    return TimeUtil.writeFields(TimeUtil.serverFields(ms), pattern, true);
+  }
+
+  /** A server time (see `serverTimeMs`) written in China time; "" when it names no time. */
+  static formatServerTime(value: unknown, pattern: string = 'YMDHIS'): string {
+    const ms = TimeUtil.serverTimeMs(value);
+    return ms === null ? '' : TimeUtil.formatServerMs(ms, pattern);
+  }
+
+  private static serverFields(ms: number): DateFields {
+    const d = new Date(ms + SERVER_OFFSET_MS);
+    return {
+      year: d.getUTCFullYear(),
+      month: d.getUTCMonth() + 1,
+      day: d.getUTCDate(),
+      hour: d.getUTCHours(),
+      minute: d.getUTCMinutes(),
+      second: d.getUTCSeconds(),
+    };
   }
 
   /** The local time named by "YYYY-MM-DD HH:MM:SS"; null for any other text. */

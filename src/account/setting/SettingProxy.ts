@@ -221,6 +221,16 @@ export class SettingProxy extends BaseProxy<SettingState> {
     }
   }
 
+  /**
+   * The account's cards changed: every store that holds them reloads, wherever the user is now
+   * (the list, the menu's "我的银行卡", the withdrawal's card).
+   */
+  private cardsChanged(): void {
+    this.bankList();
+    this.loadUserInfo();
+    userProxy().api_myBanklist();
+  }
+
   /** Runs a form request with the submit spinner; resolves with the reply once it is judged. */
   private async submit(url: string, params: Record<string, unknown>): Promise<boolean> {
     this.setState({isLoading: true});
@@ -326,6 +336,15 @@ export class SettingProxy extends BaseProxy<SettingState> {
     this.loadUserInfo();
   }
 
+  /** A pay password was just set: the menu says so at once, when it holds an account. */
+  markPayPasswordSet(): void {
+    if (Object.keys(this.state.userInfo ?? {}).length === 0) {
+      return;
+    }
+    const info = {...this.state.userInfo, is_set_trade_password: 1};
+    this.setState({userInfo: info, menu: menuOf(info)});
+  }
+
   async activeBankList(): Promise<void> {
     const reply = await this.fetchGet_clientToken(
       this.server.account + '/api/activebanklist',
@@ -374,9 +393,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
       code,
     });
     if (ok) {
-      this.bankList();
-      // The menu's "我的银行卡" shows the account's card: it follows every change.
-      this.loadUserInfo();
+      this.cardsChanged();
       this.goBack(screen);
     }
   }
@@ -395,8 +412,7 @@ export class SettingProxy extends BaseProxy<SettingState> {
       true,
     );
     if (proxy.accepted(reply)) {
-      proxy.bankList();
-      proxy.loadUserInfo();
+      proxy.cardsChanged();
     }
   }
 

@@ -87,6 +87,8 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
       return false;
     }
     this.resetInsured();
+    // The list follows the change itself, whether or not the user is still on the form.
+    this.api_myInsureds();
     callback?.();
     return true;
   }

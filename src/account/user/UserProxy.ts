@@ -163,7 +163,7 @@ export class UserProxy extends InsuredPersonsProxy {
 
   /**
    * One page of a station list: the first replaces the list, a later one extends it, and
-   * `messagePage` becomes the page.
+   * `messagePage` becomes the page; an empty page marks the list's end (`messageEnd`).
    */
   private async stationPage(
     path: string,
@@ -185,6 +185,7 @@ export class UserProxy extends InsuredPersonsProxy {
     this.setState({
       [list]: page === 1 ? rows : [...this.state[list], ...rows],
       messagePage: page,
+      messageEnd: rows.length === 0,
     });
     return true;
   }
@@ -240,6 +241,8 @@ export class UserProxy extends InsuredPersonsProxy {
     });
     if (reply) {
       this.toast('提现成功,请等待审核');
+      // The store follows the change itself: the user may have left the form meanwhile.
+      this.api_myBalance();
       callback?.();
     }
   }
@@ -266,6 +269,7 @@ export class UserProxy extends InsuredPersonsProxy {
     if (this.state.userInfo) {
       this.setState({userInfo: this.withPayPassword()});
     }
+    settingProxy().markPayPasswordSet();
   }
 
   async api_setPayPassword(callback?: () => void): Promise<void> {
@@ -280,6 +284,7 @@ export class UserProxy extends InsuredPersonsProxy {
       return;
     }
     this.setState({userInfo: this.withPayPassword(), payPassword: '', mobileCode: ''});
+    settingProxy().markPayPasswordSet();
     callback?.();
   }
 

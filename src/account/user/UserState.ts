@@ -56,6 +56,8 @@ export interface UserState {
   myMessageList: StationLetterEntry[];
   myActivityList: StationActivityEntry[];
   messagePage: number;
+  /** The last station page that arrived was empty: the list has no further pages. */
+  messageEnd: boolean;
   myInviteCode: string;
   myInivteList: InviteeEntry[];
   showShareFilter: boolean;
@@ -174,6 +176,7 @@ export function initialUserState(): UserState {
     myMessageList: [],
     myActivityList: [],
     messagePage: 1,
+    messageEnd: false,
     myInviteCode: '',
     myInivteList: [],
     showShareFilter: false,

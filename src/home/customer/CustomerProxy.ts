@@ -64,12 +64,11 @@ export class CustomerProxy extends BaseProxy<CustomerState> {
 
   getArticleList(articles: unknown): FaqSection {
     const items = listOf<NewsArticle>(articles).map(a => {
-      const ms = TimeUtil.serverSecondsToMs(a.updated_at);
       return {
         label: textOf(a.name),
         id: a.id,
         content: textOf(a.content),
-        updated_at: ms === null ? '' : format(new Date(ms), 'yyyy-MM-dd'),
+        updated_at: TimeUtil.formatServerTime(a.updated_at, 'YMD'),
       };
     });
     return {name: SECTION_NAME, items};

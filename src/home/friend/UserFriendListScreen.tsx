@@ -6,6 +6,7 @@ import type {InviteeEntry} from '../../account/types';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {textOf} from '../../framework/Values';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 /** The users the invite code brought in: the first page of up to 20. */
 export class UserFriendListScreen extends BaseScreen<ScreenProps, UserState> {
@@ -21,7 +22,7 @@ export class UserFriendListScreen extends BaseScreen<ScreenProps, UserState> {
     return (
       <View key={index} testID={`friendList.row.${index}`} style={styles.row}>
         <Text style={styles.cell}>{textOf(row?.name)}</Text>
-        <Text style={styles.cell}>{textOf(row?.created_at)}</Text>
+        <Text style={styles.cell}>{TimeUtil.formatServerTime(row?.created_at)}</Text>
       </View>
     );
   }

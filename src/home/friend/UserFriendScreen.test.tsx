@@ -102,3 +102,49 @@ test('both sizes of the invitation code keep a white quiet zone of at least 4 mo
     expect([white.x, white.width]).toEqual([svg.props.minX, svg.props.vbWidth]);
   }
 });
+
+describe('an invitation is drawn and shared only with a code', () => {
+  test.each([
+    {what: 'an empty code', reply: {status: true, data: {invite_code: ''}}, code: '', toast: []},
+    {what: 'blanks', reply: {status: true, data: {invite_code: '  '}}, code: '', toast: []},
+    {what: 'no code', reply: {status: true, data: {}}, code: '', toast: []},
+    {what: 'no data', reply: {status: true}, code: '', toast: []},
+    {what: 'a refusal', reply: {status: false, msg: '系统繁忙'}, code: '', toast: ['系统繁忙']},
+    {
+      what: 'a code',
+      reply: {status: true, data: {invite_code: 'AB12CD'}},
+      code: 'AB12CD',
+      toast: [],
+    },
+  ])('with $what', async ({reply, code, toast}) => {
+    net.reply('/api/user/info', reply);
+    await open('UserFriendScreen');
+    expect(toasts).toEqual(toast);
+    expect(screen.queryByTestId('friend.qrcode') !== null).toBe(code !== '');
+    expect(screen.queryByTestId('friend.qrcode.missing') !== null).toBe(code === '');
+    await press('friend.invite.button');
+    if (code === '') {
+      expect(toasts).toEqual([...toast, '暂未获取到邀请码，暂时无法邀请好友']);
+      expect(screen.queryByTestId('friend.share.sheet')).toBeNull();
+      expect(share).not.toHaveBeenCalled();
+      return;
+    }
+    // The code drawn carries the registration link with the code.
+    const link = AppConfig.server.h5 + '/register?invite_code=' + code;
+    expect(screen.UNSAFE_getAllByProps({value: link, size: 256}).length).toBeGreaterThan(0);
+    await press('friend.share.shareWechat');
+    expect(share.mock.calls[0].slice(1, 3)).toEqual([
+      'Hi朋友，有个20元红包，想送给努力前行的你~~缴社保，用禾悦通。邀请码' + code,
+      link,
+    ]);
+  });
+
+  test('a code gone while the sheet is open shares nothing and says why', async () => {
+    await open('UserFriendScreen');
+    await press('friend.invite.button');
+    await act(async () => UserProxy.instance.setState({myInviteCode: ''}));
+    await press('friend.share.shareQQ');
+    expect(share).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['暂未获取到邀请码，暂时无法邀请好友']);
+  });
+});

@@ -14,6 +14,8 @@ import {ShareSheet, type ShareTarget} from './ShareSheet';
 
 export const SHARE_TITLE = '您的好友邀请您使用禾悦通';
 export const SHARE_TEXT = 'Hi朋友，有个20元红包，想送给努力前行的你~~缴社保，用禾悦通。邀请码';
+/** Without a code an invitation would register the friend to nobody: none is shared or drawn. */
+export const NO_INVITE_CODE = '暂未获取到邀请码，暂时无法邀请好友';
 
 /** The registration link that carries the invite code, as held. */
 export function inviteLink(code: string): string {
@@ -46,6 +48,11 @@ export class UserFriendScreen extends BaseScreen<ScreenProps, UserState> {
     this.navigationNavigate('UserFriendListScreen');
   }
 
+  /** The held invite code; "" while none arrived. */
+  private code(): string {
+    return textOf(this.state.myInviteCode).trim();
+  }
+
   onQRCodePress(): void {
     UserProxy.instance.setState({showBigQRCode: true});
   }
@@ -55,6 +62,10 @@ export class UserFriendScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   onInvitePress(): void {
+    if (this.code() === '') {
+      this.toast(NO_INVITE_CODE);
+      return;
+    }
     UserProxy.instance.setState({showShareFilter: true});
   }
 
@@ -63,7 +74,11 @@ export class UserFriendScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   onSharePress(target: ShareTarget): void {
-    const code = textOf(this.state.myInviteCode);
+    const code = this.code();
+    if (code === '') {
+      this.toast(NO_INVITE_CODE);
+      return;
+    }
     ShareModule.share(
       SHARE_TITLE,
       SHARE_TEXT + code,
@@ -75,8 +90,8 @@ export class UserFriendScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   render(): React.JSX.Element {
-    const {myInviteCode, inviteCount, showShareFilter, showBigQRCode} = this.state;
-    const code = textOf(myInviteCode);
+    const {inviteCount, showShareFilter, showBigQRCode} = this.state;
+    const code = this.code();
     const link = inviteLink(code);
     return (
       <View testID="friend.screen" style={styles.page}>
@@ -92,14 +107,20 @@ export class UserFriendScreen extends BaseScreen<ScreenProps, UserState> {
             </TouchableOpacity>
           </View>
           <View style={styles.half}>
-            <TouchableOpacity testID="friend.qrcode.button" onPress={this.onQRCodePress}>
-              <QRCodeView
-                testID="friend.qrcode"
-                value={link}
-                size={256}
-                logo={ImageIcons.hy_logo}
-              />
-            </TouchableOpacity>
+            {code === '' ? (
+              <Text testID="friend.qrcode.missing" style={styles.missing}>
+                暂无邀请码
+              </Text>
+            ) : (
+              <TouchableOpacity testID="friend.qrcode.button" onPress={this.onQRCodePress}>
+                <QRCodeView
+                  testID="friend.qrcode"
+                  value={link}
+                  size={256}
+                  logo={ImageIcons.hy_logo}
+                />
+              </TouchableOpacity>
+            )}
           </View>
         </View>
         <Line />
@@ -126,7 +147,7 @@ export class UserFriendScreen extends BaseScreen<ScreenProps, UserState> {
         {showShareFilter ? (
           <ShareSheet onShare={this.onSharePress} onClose={this.onShareClose} />
         ) : null}
-        {showBigQRCode ? (
+        {showBigQRCode && code !== '' ? (
           <Modal testID="friend.bigqrcode" style={styles.bigVeil} onPress={this.onBigQRCodeClose}>
             <QRCodeView value={link} size={512} logo={ImageIcons.hy_logo} />
           </Modal>
@@ -147,6 +168,7 @@ const styles = StyleSheet.create({
     fontSize: DesignConst.FONT_SIZE_Large,
     color: DesignConst.COLOR_BLACK,
   },
+  missing: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_GRAY2},
   count: {fontSize: DesignConst.FONT_SIZE_small, color: DesignConst.COLOR_MAIN},
   how: {marginTop: 30, textAlign: 'center'},
   steps: {flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', marginTop: 30},

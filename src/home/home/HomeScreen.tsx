@@ -327,7 +327,7 @@ export class HomeScreen extends BaseScreen<ScreenProps, HomeState> {
                 {textOf(article.name)}
               </Text>
               <Text testID={`home.hot.date.${i}`} style={styles.hotDate}>
-                {TimeUtil.formatServerSeconds(article.updated_at, 'MD')}
+                {TimeUtil.formatServerTime(article.updated_at, 'MD')}
               </Text>
             </TouchableOpacity>
             {i < 2 ? <Line left={30} right={30} /> : null}

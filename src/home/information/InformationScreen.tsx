@@ -52,7 +52,7 @@ export class InformationScreen extends BaseScreen<ScreenProps, InformationState>
             </Text>
           </View>
           <Text testID={`information.date.${index}`} style={styles.date}>
-            {TimeUtil.formatServerSeconds(article.created_at, 'MD')}
+            {TimeUtil.formatServerTime(article.created_at, 'MD')}
           </Text>
         </View>
         <Line height={1} color="#f0f0f0" left={10} right={10} />

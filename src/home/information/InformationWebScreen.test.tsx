@@ -1,7 +1,6 @@
 import {screen} from '@testing-library/react-native';
 import {withFakeClock} from '../../../test/fakeClock';
 import {loadApp, open, renderApp} from '../../../test/renderApp';
-import {TimeUtil} from '../../framework/TimeUtil';
 
 loadApp();
 withFakeClock();
@@ -9,8 +8,9 @@ withFakeClock();
 const byId = (id: string) => screen.getAllByTestId(id).at(-1)!;
 
 test.each([
-  ['seconds as a number', 1767139200, TimeUtil.timeFormat(1767139200000)],
-  ['seconds as text', '1767139200', TimeUtil.timeFormat(1767139200000)],
+  // 2025-12-31 00:00:00 UTC is 08:00 in China, where the server's times are.
+  ['seconds as a number', 1767139200, '2025-12-31 08:00:00'],
+  ['seconds as text', '1767139200', '2025-12-31 08:00:00'],
   ['zero', 0, ''],
   ['no time', undefined, ''],
   ['no number', 'yesterday', ''],

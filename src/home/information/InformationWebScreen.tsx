@@ -32,7 +32,7 @@ export class InformationWebScreen extends BaseScreen<ScreenProps> {
             {textOf(article.name)}
           </Text>
           <Text testID="informationWeb.date.text" style={styles.date}>
-            {TimeUtil.formatServerSeconds(article.updated_at)}
+            {TimeUtil.formatServerTime(article.updated_at)}
           </Text>
         </View>
         <ScreenScale.NormalWidthView delHeight={ScreenScale.getOtherHeight() + TITLE_BLOCK}>

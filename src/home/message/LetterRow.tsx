@@ -11,6 +11,7 @@ import type {StationLetterEntry} from '../../account/types';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
 import {textOf} from '../../framework/Values';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 /** A loaded letter with the screen's own mark: absent, collapsed (true) or expanded (false). */
 export type Letter = StationLetterEntry & {isLonger?: boolean};
@@ -49,7 +50,7 @@ export class LetterRow extends React.PureComponent<LetterRowProps> {
         testID={`message.letter.${index}`}
         activeOpacity={0.8}
         onPress={this.onPress}>
-        <Text style={styles.time}>{textOf(letter.created_at)}</Text>
+        <Text style={styles.time}>{TimeUtil.formatServerTime(letter.created_at)}</Text>
         <View style={styles.card}>
           <Text style={styles.title}>{textOf(letter.letter_title)}</Text>
           <Text

@@ -7,6 +7,7 @@ import {HtmlPage} from '../../framework/HtmlPage';
 import {ScreenScale} from '../../framework/ScreenScale';
 import {WebView} from '../../framework/platform/WebView';
 import {recordOf, textOf} from '../../framework/Values';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 interface ContentState {
   source: Partial<StationActivityEntry>;
@@ -29,7 +30,7 @@ export class UserMessageContentScreen extends BaseScreen<ScreenProps, ContentSta
           <Text testID="messageContent.title" style={styles.title}>
             {textOf(source.title)}
           </Text>
-          <Text style={styles.time}>{textOf(source.created_at)}</Text>
+          <Text style={styles.time}>{TimeUtil.formatServerTime(source.created_at)}</Text>
         </View>
         <ScreenScale.NormalWidthView delHeight={ScreenScale.getOtherHeight() + 160}>
           <WebView

@@ -105,3 +105,49 @@ test('a tab press empties both lists and starts again at page 1', async () => {
   expect(net.lastCall('/api/account/stationletterlist')!.query.page).toBe('1');
   expect(UserProxy.instance.state.messagePage).toBe(1);
 });
+
+describe('paging stops at the first empty page', () => {
+  const rows = (kind: string, n: number) =>
+    Array.from({length: n}, (_, i) => ({id: i + 1, [kind]: kind + i, created_at: '2027-01-01'}));
+  it.each([
+    {
+      tab: 0,
+      path: '/api/account/stationletterlist',
+      list: 'message.letters.list',
+      kind: 'letter_title',
+    },
+    {
+      tab: 1,
+      path: '/api/account/stationactivitylist',
+      list: 'message.activities.list',
+      kind: 'title',
+    },
+  ])(
+    '$path: the end reached again after an empty page asks for nothing',
+    async ({tab, path, list, kind}) => {
+      net.reply(path, call => page(call.query.page === '1' ? rows(kind, 20) : []));
+      await open('UserMessageScreen', {isInit: true});
+      if (tab === 1) {
+        await fireEvent.press(byId('tabBar.1.button'));
+        await settle();
+      }
+      for (let i = 0; i < 3; i++) {
+        await fireEvent(byId(list), 'onEndReached', {distanceFromEnd: 0});
+        await settle();
+      }
+      expect(net.callsTo(path).map(call => call.query.page)).toEqual(['1', '2']);
+      expect(
+        tab === 0
+          ? UserProxy.instance.state.myMessageList
+          : UserProxy.instance.state.myActivityList,
+      ).toHaveLength(20);
+
+      // A tab press starts the list again, and its pages again.
+      await fireEvent.press(byId(`tabBar.${tab}.button`));
+      await settle();
+      await fireEvent(byId(list), 'onEndReached', {distanceFromEnd: 0});
+      await settle();
+      expect(net.callsTo(path).map(call => call.query.page)).toEqual(['1', '2', '1', '2']);
+    },
+  );
+});

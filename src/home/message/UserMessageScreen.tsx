@@ -20,6 +20,7 @@ import {ViewUtil, type TabItem} from '../../framework/ViewUtil';
 import {textOf} from '../../framework/Values';
 import {isOwnPage} from './activityJump';
 import {LetterRow, type Letter} from './LetterRow';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 const TAB_HEIGHT = 100;
 const TAB_WIDTH = 375;
@@ -49,14 +50,20 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
     }
     // A return to the screen (from a jump, say) loads nothing.
     params.isInit = false;
-    UserProxy.instance.setState({tabIndex: 0, messagePage: 1});
+    UserProxy.instance.setState({tabIndex: 0, messagePage: 1, messageEnd: false});
     this.bar.setValue(0);
     UserProxy.instance.api_myMessage();
   }
 
   onTabItemPress(index: number): void {
     const proxy = UserProxy.instance;
-    proxy.setState({tabIndex: index, messagePage: 1, myMessageList: [], myActivityList: []});
+    proxy.setState({
+      tabIndex: index,
+      messagePage: 1,
+      messageEnd: false,
+      myMessageList: [],
+      myActivityList: [],
+    });
     Animated.timing(this.bar, {
       toValue: index === 0 ? 0 : TAB_WIDTH,
       duration: BAR_MS,
@@ -73,7 +80,7 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
   onNextPage(): void {
     // An empty list reaches its end before its first page arrives: page 2 would overtake page 1.
     const shown = this.state.tabIndex === 0 ? this.state.myMessageList : this.state.myActivityList;
-    if (!Array.isArray(shown) || shown.length === 0) {
+    if (!Array.isArray(shown) || shown.length === 0 || this.state.messageEnd) {
       return;
     }
     const page = this.state.messagePage + 1;
@@ -151,7 +158,7 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
           <View style={styles.picture} />
         )}
         <Text style={[styles.title, styles.activityTitle]}>{textOf(activity.title)}</Text>
-        <Text style={styles.activityTime}>{textOf(activity.created_at)}</Text>
+        <Text style={styles.activityTime}>{TimeUtil.formatServerTime(activity.created_at)}</Text>
       </TouchableOpacity>
     );
   }
@@ -176,18 +183,18 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
                 myMessageList,
                 this.renderLetter,
                 this.onNextPage,
+                false,
                 null,
-                null,
-                undefined,
+                'message.letters.list',
                 <EmptyListLine load={listLoads.myMessageList} testID="message.empty.text" />,
               )
             : ViewUtil.getListView<StationActivityEntry>(
                 myActivityList,
                 this.renderActivity,
                 this.onNextPage,
+                false,
                 null,
-                null,
-                undefined,
+                'message.activities.list',
                 <EmptyListLine load={listLoads.myActivityList} testID="message.empty.text" />,
               )}
         </View>

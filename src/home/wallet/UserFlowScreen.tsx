@@ -10,6 +10,7 @@ import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {ViewUtil} from '../../framework/ViewUtil';
 import {textOf} from '../../framework/Values';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 /** The filter sheet's buttons, in the sheet's order. */
 export const FLOW_FILTERS: {label: string; code: FlowType}[] = [
@@ -53,7 +54,7 @@ export class UserFlowScreen extends BaseScreen<ScreenProps, UserState> {
             {textOf(row.type_text)}
           </Text>
           <View style={styles.right}>
-            <Text style={styles.time}>{textOf(row.created_at)}</Text>
+            <Text style={styles.time}>{TimeUtil.formatServerTime(row.created_at)}</Text>
             <Text style={styles.money}>{textOf(row.meney)}</Text>
           </View>
         </View>

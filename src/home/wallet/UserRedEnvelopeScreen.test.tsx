@@ -82,3 +82,21 @@ test('the rules of use show in an alert that either button closes; a return keep
   expect(UserProxy.instance.state.tabIndex).toBe(1);
   expect(toasts).toEqual([]);
 });
+
+test.each([
+  {tab: 0, inputType: 'in'},
+  {tab: 1, inputType: 'out'},
+])(
+  'back on the screen with tab $tab selected, the "$inputType" list is reloaded',
+  async ({tab, inputType}) => {
+    await open('UserRedEnvelopeScreen');
+    await press(`tabBar.${tab}.button`);
+    await open('SettingAboutScreen');
+    const before = detailTypes().length;
+    await act(async () => Navigation.goBack(topRoute().key));
+    await settle();
+    expect(topRoute().routeName).toBe('UserRedEnvelopeScreen');
+    expect(detailTypes().slice(before)).toEqual([inputType]);
+    expect(byId(`userRedEnvelope.list.${inputType}`)).toBeTruthy();
+  },
+);

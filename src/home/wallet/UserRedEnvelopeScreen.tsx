@@ -10,6 +10,7 @@ import {DesignConst} from '../../framework/DesignConst';
 import {ImageOthers} from '../../framework/Images';
 import {ViewUtil} from '../../framework/ViewUtil';
 import {textOf} from '../../framework/Values';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 export const ENVELOPE_RULES =
   '1.红包内金额可用于支付社保公积金订单，不可提现或转赠；\n' +
@@ -43,7 +44,15 @@ export class UserRedEnvelopeScreen extends BaseScreen<ScreenProps, UserState> {
     }
     this.headerSetRight(() => this.alert(ENVELOPE_RULES));
     UserProxy.instance.api_myRedEnvelope();
-    UserProxy.instance.api_myRedEnvelopeDetail();
+    // A return keeps the tab: its own list is the one reloaded.
+    UserProxy.instance.api_myRedEnvelopeDetail(
+      1,
+      this.direction(UserProxy.instance.state.tabIndex),
+    );
+  }
+
+  private direction(index: number): string {
+    return ENVELOPE_DIRECTIONS[index] ?? 'out';
   }
 
   onTabItemPress(index: number): void {
@@ -54,7 +63,7 @@ export class UserRedEnvelopeScreen extends BaseScreen<ScreenProps, UserState> {
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-    UserProxy.instance.api_myRedEnvelopeDetail(1, ENVELOPE_DIRECTIONS[index] ?? 'out');
+    UserProxy.instance.api_myRedEnvelopeDetail(1, this.direction(index));
   }
 
   renderRow(row: RedEnvelopeEntry, index: number): React.JSX.Element {
@@ -63,7 +72,7 @@ export class UserRedEnvelopeScreen extends BaseScreen<ScreenProps, UserState> {
         <View style={styles.row}>
           <View style={styles.line}>
             <Text style={styles.small}>{textOf(row.typeName)}</Text>
-            <Text style={styles.small}>{textOf(row.created_at)}</Text>
+            <Text style={styles.small}>{TimeUtil.formatServerTime(row.created_at)}</Text>
           </View>
           <View style={[styles.line, styles.second]}>
             <Text style={styles.medium}>{textOf(row.remark)}</Text>

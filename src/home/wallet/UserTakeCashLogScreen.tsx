@@ -32,7 +32,7 @@ export class UserTakeCashLogScreen extends BaseScreen<ScreenProps, UserState> {
         <View style={styles.row}>
           <Text style={styles.number}>{'订单号:' + textOf(row.order_number)}</Text>
           <Text testID={`userTakeCashLog.row.${index}.time`} style={styles.gray}>
-            {TimeUtil.formatServerSeconds(row.apply_time)}
+            {TimeUtil.formatServerTime(row.apply_time)}
           </Text>
           <Text testID={`userTakeCashLog.row.${index}.status`} style={styles.status}>
             {this.getStatus(row.status)}

@@ -168,7 +168,8 @@ describe('the withdrawal records', () => {
     expect(getStatus(status)).toBe(text);
   });
 
-  const at = new Date(2018, 2, 5, 9, 7, 2).getTime() / 1000;
+  // 2018-03-05 09:07:02 in China time, the server's.
+  const at = Date.UTC(2018, 2, 5, 1, 7, 2) / 1000;
   test('dates of seconds as number or text; none for 0, missing or unreadable', async () => {
     const rows = [at, String(at), 0, undefined, 'abc'].map((apply_time, i) => ({
       order_number: 'TX' + i,

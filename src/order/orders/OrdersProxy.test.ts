@@ -172,13 +172,19 @@ test('a cancellation names the operator, or blanks without the account info, the
     operator_name: '小明',
   });
   expect(done).toHaveBeenCalledTimes(1);
-  expect(env.net.callsTo('/personList')).toHaveLength(lists);
+  // The store holds a list with the order: it follows the change, whatever \`done\` does.
+  expect(env.net.callsTo('/personList')).toHaveLength(lists + 1);
+  // Without a list held, \`done\` alone.
+  proxy().resetList();
+  await proxy().api_cancelSocial(order, done);
+  expect(done).toHaveBeenCalledTimes(2);
+  expect(env.net.callsTo('/personList')).toHaveLength(lists + 1);
 
   env.net.replyOnce('/cancelServiceOrder', {status: false, msg: '该订单当前状态不能取消'});
   proxy().api_cancelService({id: 1}, done);
   await flush();
   expect(env.toasts.at(-1)).toBe('该订单当前状态不能取消');
-  expect(done).toHaveBeenCalledTimes(1);
+  expect(done).toHaveBeenCalledTimes(2);
 });
 
 test('an amount feedback goes back first, then reloads the selected refund tab, then thanks', async () => {

@@ -173,11 +173,10 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
       return;
     }
     this.toast('订单取消成功');
-    if (done) {
-      done();
-    } else {
-      await this.reloadSocial();
-    }
+    // A list that holds the order follows the change itself, wherever the user is now.
+    const reload = !done || this.state.rowsBook === 'social' ? this.reloadSocial() : null;
+    done?.();
+    await reload;
   }
 
   async api_getSocialInfo(order_uuid: unknown, done: DetailDone): Promise<void> {
@@ -251,11 +250,12 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
       return;
     }
     this.toast('订单取消成功');
-    if (done) {
-      done();
-    } else {
-      await this.api_getServiceList(this.state.tabIndex);
-    }
+    const reload =
+      !done || this.state.rowsBook === 'service'
+        ? this.api_getServiceList(this.state.tabIndex)
+        : null;
+    done?.();
+    await reload;
   }
 
   async api_getServiecInfo(order_number: unknown, done: DetailDone): Promise<void> {

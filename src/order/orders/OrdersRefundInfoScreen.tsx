@@ -11,6 +11,7 @@ import {OrderType} from '../pay/PayTypes';
 import {differenceLabel, SUPPLEMENT_ITEM_TYPE, type RefundOrder} from './OrderRecords';
 import {detailStyles, labelRow} from './DetailParts';
 import {OrdersProxy} from './OrdersProxy';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 /** How far each `return_status` has come; any other code has reached nothing. */
 const LEVELS: Record<number, number> = {0: 2, 1: 3, 2: 5, 3: 2, 4: 4, 5: 5, 6: 5};
@@ -194,7 +195,9 @@ export class OrdersRefundInfoScreen extends BaseScreen<ScreenProps, State> {
         <Line height={1} />
         {listOf<Record<string, unknown>>(info.order_back_logs).map((log, i) => (
           <View key={i} testID={`refundInfo.log.${i}`} style={styles.log}>
-            <Text style={styles.logTime}>{textOf(log.created_at_text)}</Text>
+            <Text style={styles.logTime}>
+              {TimeUtil.formatServerTime(log.created_at_text, 'YMDHI')}
+            </Text>
             <Text style={detailStyles.normalBlack}>{textOf(log.log_text)}</Text>
           </View>
         ))}

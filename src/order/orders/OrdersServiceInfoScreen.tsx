@@ -17,6 +17,7 @@ import {
 } from './DetailParts';
 import {OrdersProxy} from './OrdersProxy';
 import type {StatusView} from './socialDetail';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 /** The badge of a service order by its status; every other code reads "已取消". */
 export function serviceStatusView(info: ServiceOrder): StatusView {
@@ -113,7 +114,7 @@ export class OrdersServiceInfoScreen extends BaseScreen<ScreenProps, State> {
           </View>
           <Line height={20} style={styles.gap} />
           {labelRow('订单编号', textOf(info.order_number), 'serviceInfo.orderNumber')}
-          {labelRow('下单时间', textOf(info.created_at))}
+          {labelRow('下单时间', TimeUtil.formatServerTime(info.created_at))}
           <Line height={20} style={styles.gap} />
           {labelRow('服务费', amount)}
           <Line height={20} style={styles.gap} />

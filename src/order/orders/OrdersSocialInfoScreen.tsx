@@ -19,6 +19,7 @@ import {
   socialStatusView,
   type InsuredGroup,
 } from './socialDetail';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 interface State {
   info: SocialOrder | null;
@@ -196,7 +197,7 @@ export class OrdersSocialInfoScreen extends BaseScreen<ScreenProps, State> {
           </TouchableOpacity>
           <Line height={20} />
           {labelRow('订单编号', textOf(info.order_number), 'socialInfo.orderNumber')}
-          {labelRow('下单时间', textOf(info.created_at))}
+          {labelRow('下单时间', TimeUtil.formatServerTime(info.created_at))}
           <Line height={20} />
           {labelRow('保费', CommonUtil.toDecimal2(info.product_amount) + '元')}
           {labelRow('服务费', CommonUtil.toDecimal2(info.service_amount) + '元')}

@@ -79,14 +79,13 @@ export function socialStatusView(code: number, info: SocialOrder): StatusView {
   const updated = textOf(info.updated_at);
   switch (code) {
     case 1: {
-      const changed = TimeUtil.stringToDate(info.updated_at);
+      const changed = TimeUtil.serverTimeMs(info.updated_at);
       return {
         word: '待支付',
         color: '#FC971B',
         main: '需付款：' + CommonUtil.toDecimal2(info.pay_amount) + '元',
-        second: changed
-          ? '请在 ' + TimeUtil.timeFormat(changed.getTime() + DAY_MS) + ' 前支付'
-          : '',
+        second:
+          changed === null ? '' : '请在 ' + TimeUtil.formatServerMs(changed + DAY_MS) + ' 前支付',
       };
     }
     case 2:

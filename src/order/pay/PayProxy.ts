@@ -47,11 +47,11 @@ const CHANNELS = {
 
 /** "请在 " + the creation time plus nine hours + " 前支付"; "" when the time is unreadable. */
 export function payDeadlineText(createdAt: unknown): string {
-  const created = TimeUtil.stringToDate(createdAt);
-  if (!created) {
+  const created = TimeUtil.serverTimeMs(createdAt);
+  if (created === null) {
     return '';
   }
-  return '请在 ' + TimeUtil.timeFormat(created.getTime() + PAY_WINDOW_MS) + ' 前支付';
+  return '请在 ' + TimeUtil.formatServerMs(created + PAY_WINDOW_MS) + ' 前支付';
 }
 
 /** The store of the pay screen and of the pay success screen: the order being paid. */

@@ -8,6 +8,7 @@ import {textOf} from '../../framework/Values';
 import {InsureProxy} from './InsureProxy';
 import {InsureRefreshModal} from './InsureRefreshModal';
 import type {InsureState, SocialCardDetail, SocialMonthEntry} from './InsureTypes';
+import {TimeUtil} from '../../framework/TimeUtil';
 
 /** One card as the bureau reports it: summary, refresh, and the payment history page by page. */
 export class InsureDetailScreen extends BaseScreen<ScreenProps, InsureState> {
@@ -67,7 +68,7 @@ export class InsureDetailScreen extends BaseScreen<ScreenProps, InsureState> {
           <Text style={styles.cardNo}>{card ? '社保卡号 ' + v(card.social_card) : ''}</Text>
         </View>
         <Text testID="insureDetail.updated" style={styles.updated}>
-          {card ? '最近更新：' + v(card.updated_at) : ''}
+          {card ? '最近更新：' + TimeUtil.formatServerTime(card.updated_at) : ''}
         </Text>
       </View>
     );
