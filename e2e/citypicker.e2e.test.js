@@ -105,7 +105,7 @@ test('the picker over the real city list: searched, indexed and picked for its c
     ),
   );
   await app.page.getByTestId('cityPicker.index.1.button').click();
-  await until('the list back at B', async () => {
+  await until('the list back at its first letter', async () => {
     const [header, top] = [
       await app.page.getByTestId('cityPicker.section.1.header').boundingBox(),
       await list.boundingBox(),
