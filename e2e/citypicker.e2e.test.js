@@ -70,17 +70,48 @@ test('the picker over the real city list: searched, indexed and picked for its c
     .getByTestId(`cityPicker.section.${sections.length - 1}.header`)
     .waitFor({state: 'attached'});
 
-  // The letter index scrolls the list to its section's header.
+  // Each letter of the index is a finger wide, and the letters share the rail's whole height.
+  const rail = await app.page.getByTestId('cityPicker.index').boundingBox();
+  const listBox = await app.page.getByTestId('cityPicker.list').boundingBox();
+  assert.ok(Math.abs(rail.height - listBox.height) < 1, 'the rail spans the list');
+  const boxes = [];
+  for (let i = 0; i < sections.length; i++) {
+    boxes.push(await app.page.getByTestId(`cityPicker.index.${i}.button`).boundingBox());
+  }
+  for (const box of boxes) {
+    assert.ok(box.width >= 44, `a letter is at least 44 wide, got ${box.width}`);
+    assert.ok(Math.abs(box.height - rail.height / sections.length) < 1, 'an equal share');
+  }
+  assert.ok(Math.abs(boxes[0].y - rail.y) < 1, 'the first letter starts at the top of the rail');
+
+  // The letter index puts its section's header at the top of the list at once, or as near as
+  // the list's end allows.
   const list = app.page.getByTestId('cityPicker.list');
   const headerW = app.page.getByTestId('cityPicker.section.19.header');
   assert.strictEqual(await headerW.innerText(), 'W');
-  const target = await headerW.evaluate(el => el.offsetTop);
   await app.page.getByTestId('cityPicker.index.19.button').click();
-  await until(
-    'the list to scroll to W',
-    async () => Math.abs((await list.evaluate(el => el.scrollTop)) - target) < 2,
-  );
+  await until('the list to scroll to W', async () => {
+    const [header, top] = [await headerW.boundingBox(), await list.boundingBox()];
+    return Math.abs(header.y - top.y) < 1;
+  });
   await app.screenshot('citypicker-index');
+  const last = app.page.getByTestId(`cityPicker.section.${sections.length - 1}.header`);
+  const lastTop = await last.evaluate(el => el.offsetTop);
+  await app.page.getByTestId(`cityPicker.index.${sections.length - 1}.button`).click();
+  await until('the list to reach the last letter', () =>
+    list.evaluate(
+      (el, y) => Math.abs(el.scrollTop - Math.min(y, el.scrollHeight - el.clientHeight)) < 1,
+      lastTop,
+    ),
+  );
+  await app.page.getByTestId('cityPicker.index.1.button').click();
+  await until('the list back at its first letter', async () => {
+    const [header, top] = [
+      await app.page.getByTestId('cityPicker.section.1.header').boundingBox(),
+      await list.boundingBox(),
+    ];
+    return Math.abs(header.y - top.y) < 1;
+  });
 
   // Every city holding the text, hot ones once, in list order.
   const input = app.page.getByTestId('cityPicker.search.input');

@@ -72,3 +72,54 @@ test('another city on the order form: its plans and empty bases; no part is refu
   assert.strictEqual(await routeName(app), 'PaymentOrderScreen');
   assert.deepStrictEqual(app.errors, []);
 });
+
+test('a city typed and picked by keyboard, then the persons to choose: the list stands in its window', async () => {
+  const viewport = {width: 390, height: 844};
+  const app = await h.openApp({baseData: h.sandbox.testLogin(), viewport});
+  await app.page.getByTestId('TabLogined.tab.Payment').click();
+  await top(app, 'payment.new.button').click();
+  await app.page.getByText('是否同步上一笔订单参保方案？').waitFor();
+  await top(app, 'alert.cancel.button').click();
+  await until('the order form', async () => (await routeName(app)) === 'PaymentOrderScreen');
+
+  await top(app, 'paymentOrder.city.button').click();
+  await top(app, 'cityPicker.search.input').click();
+  await app.page.keyboard.type('杭州');
+  await top(app, 'cityPicker.search.item.0').waitFor();
+  await top(app, 'cityPicker.search.item.0').focus();
+  await app.page.keyboard.press('Enter');
+  await until('the order form', async () => (await routeName(app)) === 'PaymentOrderScreen');
+  await top(app, 'paymentOrder.city.button').filter({hasText: '杭州'}).waitFor();
+
+  await top(app, 'paymentOrder.add.button').click();
+  await until('the persons', async () => (await routeName(app)) === 'UserInsuredScreen');
+  const ok = top(app, 'insured.ok.button');
+  await ok.waitFor();
+  await top(app, 'insured.row.0.check').waitFor();
+  // Whatever brings a control into view (a focus, a find in the page, a test driver) leaves the
+  // app where it stands in its window.
+  await ok.evaluate(el => el.scrollIntoView({block: 'center', inline: 'start'}));
+  // The header's title has faded in.
+  await until('the header drawn', () =>
+    top(app, 'header.title.text').evaluate(el => {
+      let opacity = 1;
+      for (let node = el; node; node = node.parentElement) {
+        opacity *= Number(window.getComputedStyle(node).opacity);
+      }
+      return opacity > 0.99;
+    }),
+  );
+  await app.screenshot('payment-persons-after-search');
+  const screenBox = await top(app, 'insured.screen').boundingBox();
+  const title = await top(app, 'header.title.text').boundingBox();
+  const okBox = await ok.boundingBox();
+  assert.ok(title.y >= 0 && title.y < 60, `the header at the top, got y ${title.y}`);
+  assert.ok(Math.abs(screenBox.x) < 1, `the list at the left edge, got x ${screenBox.x}`);
+  assert.ok(
+    Math.abs(screenBox.width - viewport.width) < 1,
+    `as wide as the window, got ${screenBox.width}`,
+  );
+  assert.ok(okBox.y + okBox.height <= viewport.height + 0.5, '"确定" above the window bottom');
+  assert.ok(viewport.height - (okBox.y + okBox.height) < 40, '"确定" near the window bottom');
+  assert.deepStrictEqual(app.errors, []);
+});

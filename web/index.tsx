@@ -5,9 +5,11 @@ import '../src/framework/platform/WebPaySwitch';
 import {AppRegistry} from 'react-native';
 import {BaseScreen} from '../src/framework/BaseScreen';
 import {Navigation} from '../src/framework/Navigation';
+import {installHistoryBack} from './historyBack';
 import {installPayNotice} from './payNotice';
 
 declare const document: {getElementById(id: string): unknown};
+declare const window: Parameters<typeof installHistoryBack>[0];
 
 // Browser journeys reach routes that no control opens (the kit's samples) through this hook;
 // it exists only in the browser host, never in the native bundles.
@@ -17,6 +19,7 @@ declare const document: {getElementById(id: string): unknown};
 };
 
 installPayNotice();
+installHistoryBack(window);
 
 // The start-up benchmark reads when the bundle had run.
 performance.mark('bundle evaluated');

@@ -7,6 +7,7 @@ import {BaseData} from '../framework/BaseData';
 import {DeviceUtil} from '../framework/DeviceUtil';
 import {JPushUtil} from '../framework/JPushUtil';
 import {ScreenScale} from '../framework/ScreenScale';
+import {ROOT_OVERFLOW} from '../framework/platform/AppScreen';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
 // The overlays from their own files: the kit's index would bring every control into start-up.
@@ -45,7 +46,7 @@ export class App extends React.Component {
       // Swiped rows need the gesture handler's root view around everything on the phone.
       <GestureHandlerRootView
         testID="app.root"
-        style={{flex: 1, backgroundColor: 'white', overflow: 'hidden'}}>
+        style={{flex: 1, backgroundColor: 'white', overflow: ROOT_OVERFLOW}}>
         <ScreenScale.FixWidthView style={{backgroundColor: 'white'}}>
           <AppNavigator />
           {/* Each overlay hands its show function over once, from its constructor. */}

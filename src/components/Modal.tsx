@@ -23,9 +23,26 @@ const keepOpen = (): void => {};
 
 /** Full-screen transparent layer over the whole app, laid out in the 750-unit space. */
 export class Modal extends BaseComponent<ModalProps> {
+  private static layers = 0;
+
+  /** Whether a layer is up: a back that does not come from the app (the browser's) then waits. */
+  static isUp(): boolean {
+    return Modal.layers > 0;
+  }
+
   constructor(props: ModalProps) {
     super(props);
     this.onLayerPress = this.onLayerPress.bind(this);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    Modal.layers += 1;
+  }
+
+  componentWillUnmount(): void {
+    Modal.layers -= 1;
+    super.componentWillUnmount();
   }
 
   onLayerPress(): void {

@@ -82,3 +82,52 @@ test('push for routes, switch for tabs of the bar on top, back from a key, chang
   top = Navigation.currentState()!.routes[0];
   expect(top.routeName).toBe('StartScreen');
 });
+
+describe('a back from outside the app (the browser history) goes back within it', () => {
+  type Step = [string, string?];
+  test.each<[string, Step[], string[], string, boolean]>([
+    ['the start screen stays', [], ['StartScreen'], 'StartScreen', false],
+    ['the first screen stays on its first tab', [['T']], ['StartScreen', 'T'], 'Home', false],
+    [
+      'the first screen on another tab: its first tab',
+      [['T', 'User']],
+      ['StartScreen', 'T'],
+      'Home',
+      true,
+    ],
+    ['a screen above the first leaves', [['T'], ['P']], ['StartScreen', 'T'], 'Home', true],
+    [
+      'a tab bar above the first on another tab: its first tab',
+      [['T'], ['P'], ['T', 'User']],
+      ['StartScreen', 'T', 'P', 'T'],
+      'Home',
+      true,
+    ],
+    [
+      'a tab bar above the first on its first tab leaves',
+      [['T'], ['P'], ['T']],
+      ['StartScreen', 'T', 'P'],
+      'P',
+      true,
+    ],
+    // "=T": the tab bar made the stack's root, as after a registration.
+    ['a made root stays', [['=T']], ['T'], 'Home', false],
+    ['a screen above a made root leaves', [['=T'], ['P']], ['T'], 'Home', true],
+  ])('%s', async (_name, steps, stackAfter, shownAfter, moved) => {
+    await render(<App />);
+    for (const [route, tab] of steps) {
+      if (route.startsWith('=')) {
+        await go(() => Navigation.makeRoot(route.slice(1)));
+        continue;
+      }
+      await go(() => Navigation.navigate(route, {}, tab ? navigateAction(tab) : null));
+    }
+    let result = false;
+    await go(() => {
+      result = Navigation.backWithinApp();
+    });
+    expect(result).toBe(moved);
+    expect(names()).toEqual(stackAfter);
+    expect(BaseScreen.getCurrentRouteName(Navigation.currentState())).toBe(shownAfter);
+  });
+});

@@ -139,6 +139,32 @@ export const Navigation = {
     navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name: routeName, params: p}]}));
   },
 
+  /**
+   * One step back, as the device's back key takes it, for a back that does not come from the app
+   * (the browser's history): a tab bar shown on another tab goes to its first tab, else the top
+   * entry leaves. The first screen after the start screen stays. Whether it went back.
+   */
+  backWithinApp(): boolean {
+    const root = rootState();
+    if (!root) {
+      return false;
+    }
+    const at = root.index ?? root.routes.length - 1;
+    const top = root.routes[at];
+    const tabs = top ? tabBars.get(top.name) : undefined;
+    if (tabs && top.state?.key && (top.state.index ?? 0) > 0) {
+      navigationRef.dispatch({...TabActions.jumpTo(tabs[0]), target: top.state.key});
+      return true;
+    }
+    // The start screen stays below the first screen, unless a new root replaced both.
+    const first = root.routes[0]?.name === 'StartScreen' ? 1 : 0;
+    if (at <= first) {
+      return false;
+    }
+    navigationRef.dispatch({...StackActions.pop(1), target: root.key});
+    return true;
+  },
+
   /** Whether the stack still holds the entry with the key. */
   hasKey(key: string): boolean {
     const root = rootState();

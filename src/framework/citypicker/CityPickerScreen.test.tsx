@@ -1,9 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {CityPickerScreen} from './CityPickerScreen';
 import type {CitySection, RegionCity, RegionCityList} from './CitySection';
 import {CommonUtil} from '../CommonUtil';
 import {LocationUtil} from '../LocationUtil';
 import {Navigation} from '../Navigation';
+import {ScreenScale} from '../ScreenScale';
 import {SignalStore} from '../SignalBus';
 import {WebScreen} from '../WebScreen';
 import {freshPerTest} from '../../../test/appState';
@@ -105,20 +107,59 @@ test('the search lists every city but the hot buttons and hands back the chosen 
   expect(topRoute().routeName).toBe('StartScreen');
 });
 
-test('the letter index scrolls to a header once its place is known', async () => {
-  await openPicker({data: CommonUtil.changeCityData(LIST), back: jest.fn()});
-  const picker = SignalStore.screens.get('CityPickerScreen') as unknown as CityPickerScreen;
-  const scrollTo = jest.spyOn(picker.scroll.current!, 'scrollTo');
-  expect(screen.getByTestId('cityPicker.index.0.button')).toHaveTextContent('热');
-  expect(screen.getByTestId('cityPicker.index.2.button')).toHaveTextContent('S');
+describe('the letter index', () => {
+  const layout = (y: number, height = 60) => ({
+    nativeEvent: {layout: {x: 0, y, width: 750, height}},
+  });
 
-  await fireEvent.press(screen.getByTestId('cityPicker.index.2.button'));
-  expect(scrollTo).not.toHaveBeenCalled();
-  const layout = (y: number) => ({nativeEvent: {layout: {x: 0, y, width: 750, height: 60}}});
-  await fireEvent(screen.getByTestId('cityPicker.section.2.header'), 'layout', layout(640));
-  await fireEvent(screen.getByTestId('cityPicker.section.2.header'), 'layout', layout(700));
-  await fireEvent.press(screen.getByTestId('cityPicker.index.2.button'));
-  expect(scrollTo).toHaveBeenCalledWith({x: 0, y: 700, animated: true});
+  test('scrolls to a header once its place is known, at once', async () => {
+    await openPicker({data: CommonUtil.changeCityData(LIST), back: jest.fn()});
+    const picker = SignalStore.screens.get('CityPickerScreen') as unknown as CityPickerScreen;
+    const scrollTo = jest.spyOn(picker.scroll.current!, 'scrollTo');
+    expect(screen.getByTestId('cityPicker.index.0.button')).toHaveTextContent('热');
+    expect(screen.getByTestId('cityPicker.index.2.button')).toHaveTextContent('S');
+
+    await fireEvent.press(screen.getByTestId('cityPicker.index.2.button'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('cityPicker.section.2.header'), 'layout', layout(640));
+    await fireEvent(screen.getByTestId('cityPicker.section.2.header'), 'layout', layout(700));
+    await fireEvent.press(screen.getByTestId('cityPicker.index.2.button'));
+    expect(scrollTo).toHaveBeenLastCalledWith({x: 0, y: 700, animated: false});
+
+    // A last section that cannot reach the top ends the list at its end.
+    const list = screen.getByTestId('cityPicker.list');
+    await fireEvent(list, 'layout', layout(0, 1000));
+    await fireEvent(list, 'contentSizeChange', 750, 1500);
+    await fireEvent.press(screen.getByTestId('cityPicker.index.2.button'));
+    expect(scrollTo).toHaveBeenLastCalledWith({x: 0, y: 500, animated: false});
+  });
+
+  describe.each([320, 375, 390, 430])('on a device %s units wide', width => {
+    beforeEach(() => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({width, height: 844, scale: 3, fontScale: 1});
+      ScreenScale.setDesignSize();
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      ScreenScale.setDesignSize();
+    });
+
+    test('each letter is a finger wide and shares the whole height of the rail', async () => {
+      await openPicker({data: CommonUtil.changeCityData(LIST), back: jest.fn()});
+      const rail = StyleSheet.flatten(screen.getByTestId('cityPicker.index').props.style);
+      expect(rail).toMatchObject({position: 'absolute', top: 0, bottom: 0, right: 0});
+      expect(rail.width * ScreenScale.getFwScale()).toBeGreaterThanOrEqual(44);
+      const entries = screen.getAllByTestId(/^cityPicker\.index\.\d+\.button$/);
+      expect(entries).toHaveLength(3);
+      for (const entry of entries) {
+        const style = StyleSheet.flatten(entry.props.style);
+        // Equal shares of the rail, across its whole width.
+        expect(style).toMatchObject({flex: 1, alignSelf: 'stretch'});
+        expect(style.height).toBeUndefined();
+        expect(style.width).toBeUndefined();
+      }
+    });
+  });
 });
 
 test('a long list opens with its top drawn and fills in frame by frame to the last city', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {Button} from '../../components/Button';
 import {SearchInput} from '../../components/SearchInput';
 import {HomeProxy} from '../../home/home/HomeProxy';
@@ -12,6 +12,7 @@ import {Navigation} from '../Navigation';
 import {CitySectionList, countRows} from './CitySectionList';
 import {LetterIndex} from './LetterIndex';
 import {findLocatedCity, flattenItems, queryAddress, searchEntries} from './cityMatch';
+import {indexOffset} from './indexOffset';
 
 /** 1: the city's social-insurance query site; 2: its housing-fund query site. */
 export type CityPickerMode = 1 | 2;
@@ -68,6 +69,9 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
   cityList: Array<CityItem | HotCityRow> | null = null;
   /** Section index to the vertical place of its header. */
   headerPositions = new Map<number, number>();
+  /** The list's content and box heights, as last laid out (0 until then). */
+  private contentHeight = 0;
+  private listHeight = 0;
   /** State that arrived while hidden, drawn at the next show. */
   private pending: Partial<CityPickerState> = {};
   private entriesOf: {sections: CitySection[] | null; items: CityItem[]} = {
@@ -82,6 +86,8 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
     this.onHeaderLayout = this.onHeaderLayout.bind(this);
     this.scrollToSection = this.scrollToSection.bind(this);
     this.onLocatedPress = this.onLocatedPress.bind(this);
+    this.onListLayout = this.onListLayout.bind(this);
+    this.onContentSize = this.onContentSize.bind(this);
     const params = this.params();
     this.state = {
       sections: this.mode() ? [] : this.givenSections(),
@@ -218,10 +224,24 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
     this.headerPositions.set(index, y);
   }
 
+  onListLayout(e: LayoutChangeEvent): void {
+    this.listHeight = e.nativeEvent.layout.height;
+  }
+
+  onContentSize(_width: number, height: number): void {
+    this.contentHeight = height;
+  }
+
   scrollToSection(index: number): void {
     const y = this.headerPositions.get(index);
     if (y !== undefined) {
-      this.scroll.current?.scrollTo({x: 0, y, animated: true});
+      // A jump: an animated scroll takes the platform's own time (in a browser about 1.5 s over
+      // the whole list), and a letter is pressed to get there at once.
+      this.scroll.current?.scrollTo({
+        x: 0,
+        y: indexOffset(y, this.contentHeight, this.listHeight),
+        animated: false,
+      });
     }
   }
 
@@ -252,7 +272,12 @@ export class CityPickerScreen extends BaseScreen<ScreenProps, CityPickerState> {
           </View>
         ) : null}
         <View style={styles.listBox}>
-          <ScrollView ref={this.scroll} testID="cityPicker.list" style={styles.list}>
+          <ScrollView
+            ref={this.scroll}
+            testID="cityPicker.list"
+            style={styles.list}
+            onLayout={this.onListLayout}
+            onContentSizeChange={this.onContentSize}>
             <CitySectionList
               sections={sections}
               rowLimit={rowLimit}
