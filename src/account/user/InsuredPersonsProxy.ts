@@ -30,12 +30,15 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     return this.accepted(await this.fetchGet_userToken(url, params));
   }
 
-  async api_myInsureds(callback?: () => void): Promise<void> {
+  /** The persons anew; true once they arrived (the callback runs then), false on a failure handed back. */
+  async api_myInsureds(callback?: () => void): Promise<boolean> {
     const reply = await this.userGet(this.server.api + '/employee/list');
-    if (reply) {
-      this.setState({myInsureds: listOf(reply.data)});
-      callback?.();
+    if (!reply) {
+      return false;
     }
+    this.setState({myInsureds: listOf(reply.data)});
+    callback?.();
+    return true;
   }
 
   async api_addInsured(callback?: () => void): Promise<void> {
