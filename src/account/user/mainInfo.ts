@@ -4,7 +4,7 @@ import type {UserState} from './UserState';
 
 /** An amount's text for the store: a missing one keeps the former, an unreadable one is "0". */
 export function amountText(value: unknown, former: string): string {
-  return value === undefined || value === null ? former : textOf(amountOf(value));
+  return value === undefined ? former : textOf(amountOf(value));
 }
 
 /**

@@ -503,8 +503,8 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
     this.setState({
       myRedEnvelopeUse: upper,
       myRedEnvelope: amountOf(reply.coupon_total),
-      // Below 1 yuan is none.
-      canRedEnvelope: Math.trunc(numberOf(upper)) !== 0,
+      // Below 1 yuan is none; a negative amount would raise the sum due.
+      canRedEnvelope: Math.trunc(numberOf(upper)) >= 1,
     });
   }
 
@@ -514,7 +514,8 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
       {},
     )) as ServerReply;
     const balance = amountOf(reply.balance);
-    const canBalance = !isZero(balance);
+    // A balance of none, or one below it, pays nothing.
+    const canBalance = numberOf(balance) > 0;
     this.setState({
       myBalance: balance,
       canBalance,
