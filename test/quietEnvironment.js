@@ -1,11 +1,41 @@
 /*
  * The test environment: the app's debug log (everything written with console.log) is kept per
- * test and printed only when that test fails, or always with HEYUETONG_TEST_LOG=1.
+ * test and printed only when that test fails, or always with HEYUETONG_TEST_LOG=1. A test fails
+ * when its log shows a secret the sandbox issued or an identity-card or bank-card number of its seeds.
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const fs = require('fs');
+const path = require('path');
+
 const SHOW_ALWAYS = process.env.HEYUETONG_TEST_LOG === '1';
 const ISSUED_KEY = '__sandboxIssuedSecrets';
+const SEED_DIR = path.join(__dirname, '../sandbox/data');
+const PERSONAL_NUMBER_NAME = /^(card_no|bank_no|social_card|id_card|id_no)$/;
+
+/** The identity-card and bank-card numbers of the sandbox's seeds: none may reach the debug log. */
+function seededPersonalNumbers() {
+  const found = new Set();
+  const walk = value => {
+    if (Array.isArray(value)) {
+      value.forEach(walk);
+    } else if (value && typeof value === 'object') {
+      for (const [name, v] of Object.entries(value)) {
+        if (PERSONAL_NUMBER_NAME.test(name) && typeof v === 'string' && v.length >= 12) {
+          found.add(v);
+        } else {
+          walk(v);
+        }
+      }
+    }
+  };
+  for (const file of fs.readdirSync(SEED_DIR).filter(f => f.endsWith('.json'))) {
+    walk(JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8')));
+  }
+  return found;
+}
+
+const PERSONAL_NUMBERS = seededPersonalNumbers();
 
 function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -61,6 +91,12 @@ class QuietEnvironment extends ReactNativeEnv {
       if (leak) {
         event.test.errors.push(
           new Error(`the debug log shows "${leak.secret}", which the sandbox issued: ${leak.line}`),
+        );
+      }
+      const number = leakedSecret(this.lines, PERSONAL_NUMBERS);
+      if (number) {
+        event.test.errors.push(
+          new Error(`the debug log shows the card number "${number.secret}": ${number.line}`),
         );
       }
       if (event.test.errors.length > 0 && this.lines.length > 0) {

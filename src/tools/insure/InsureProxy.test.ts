@@ -151,8 +151,8 @@ describe('bureau login', () => {
     expect(proxy.state.cardDetail).toEqual(CARD);
     expect(proxy.state.socialList).toHaveLength(6);
     expect(navigated).toEqual([['InsureDetailScreen', undefined]]);
-    // The bureau's user name and password stay out of the debug log.
-    expect(lines.join('\n')).not.toMatch(/hzwang2019|hz123456/);
+    // The bureau's user name, password and card number stay out of the debug log.
+    expect(lines.join('\n')).not.toMatch(/hzwang2019|hz123456|A3301/);
   });
 
   it.each([
