@@ -141,7 +141,7 @@ test('a withdrawal: no pay password first, then a wrong one, then booked and lis
   await top(app, 'userBalance.amount').filter({hasText: '￥1280.50'}).waitFor();
   await top(app, 'userBalance.submit.button').click();
   await waitForRoute(app, 'UserTakeCashScreen');
-  await top(app, 'userTakeCash.card.no').filter({hasText: '卡号:6222020200112233445'}).waitFor();
+  await top(app, 'userTakeCash.card.no').filter({hasText: '卡号:6222********3445'}).waitFor();
   const amount = top(app, 'userTakeCash.amount.input');
   await amount.fill('80.50');
 

@@ -6,7 +6,7 @@ import {Navigation} from './Navigation';
 import type {NavAction} from './NavState';
 import {HostDimensions} from './platform/HostDimensions';
 import {SystemBrowser} from './platform/SystemBrowser';
-import {isRecord, numberOf} from './Values';
+import {isRecord, numberOf, textOf} from './Values';
 
 /** What `certificateNoParse` reads out of a resident identity number. */
 export interface CertificateInfo {
@@ -118,6 +118,18 @@ export class CommonUtil {
     // toFixed rounds the stored binary value exactly, halfway cases away from zero.
     const text = n.toFixed(2);
     return text === '-0.00' ? '0.00' : text;
+  }
+
+  /**
+   * An identity-card or bank-card number as a screen shows it: its first and last four characters
+   * with eight asterisks between them; one of eight characters or fewer keeps only its last four.
+   */
+  static maskNumber(value: unknown): string {
+    const text = textOf(value).trim();
+    if (text === '') {
+      return '';
+    }
+    return (text.length > 8 ? text.slice(0, 4) : '') + '********' + text.slice(-4);
   }
 
   /** Sex, birthday and age of an 18- or 15-character identity number, or null when unreadable. */
