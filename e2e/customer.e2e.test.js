@@ -57,5 +57,15 @@ test('"客服": the answers, one answer’s page, and "在线客服" opening the
   await until('the centre still', async () => (await routeName(app)) === 'Customer');
   assert.strictEqual(await top(app, 'header.title.text').innerText(), '客服中心');
   await app.screenshot('customer-after-chat');
+
+  // "服务热线" hands its tel: address to a window of its own: the app's page keeps its address and
+  // takes the next press.
+  const appUrl = app.page.url();
+  await top(app, 'customer.hotline.button').click();
+  await app.page.getByTestId('Tab.tab.Home').click();
+  await until('the home tab after the hot line', async () => (await routeName(app)) === 'Home');
+  assert.strictEqual(app.page.url(), appUrl);
+  await app.page.getByTestId('Tab.tab.Customer').click();
+  await until('the centre after the hot line', async () => (await routeName(app)) === 'Customer');
   assert.deepStrictEqual(app.errors, []);
 });
