@@ -2,7 +2,7 @@
 // spending tab and rules, and a withdrawal with the pay password, refused once and then booked.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top, until} = require('./harness');
+const {headerReady, routeName, startHarness, top, until} = require('./harness');
 
 const PAY_PASSWORD = '135790';
 
@@ -20,13 +20,11 @@ async function toastShows(app, text) {
   await app.page.getByTestId('toast.message.text').filter({hasText: text}).last().waitFor();
 }
 
-// The header takes presses once its entry has run; press until the check holds.
+// The header takes presses once its entry has run; one press, then the check holds.
 async function pressHeaderUntil(app, side, what, check) {
-  await until(what, async () => {
-    await top(app, `header.${side}.button`).click();
-    await app.page.waitForTimeout(300);
-    return check();
-  });
+  await headerReady(app);
+  await top(app, `header.${side}.button`).click();
+  await until(what, check);
 }
 
 function pressHeader(app, side, to) {
