@@ -94,7 +94,10 @@ describe('links of a built page', () => {
   };
   const INTENT = 'intent://scan/#Intent;scheme=zxing;end';
   type Ask = [string, string?, boolean?];
-  const PAGES: Record<string, {html: string; baseUrl?: string}> = {'an article': ARTICLE, 'a service': SERVICE};
+  const PAGES: Record<string, {html: string; baseUrl?: string}> = {
+    'an article': ARTICLE,
+    'a service': SERVICE,
+  };
   // page, loaded first, the address asked for (type, top frame), whether it loads, whether it opens
   const LOADS: Array<[string, boolean, Ask, boolean, boolean]> = [
     ['an article', false, ['about:blank', 'other'], true, false],
