@@ -6,6 +6,7 @@ const {chromium} = require('playwright-core');
 const {createSandbox} = require('../sandbox/handler');
 const {parseRequest} = require('../sandbox/request');
 const {startServer} = require('../sandbox/server');
+const {seededPersonalNumbers} = require('../test/personalNumbers');
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_DIR = path.join(ROOT, 'dist/web');
@@ -18,6 +19,7 @@ const POLL_WAIT_MS = LIMIT_MS;
 // A screenshot waits for a still picture this long at most, then takes what shows (a spinner
 // never stands still).
 const STILL_MS = 10000;
+const PERSONAL_NUMBERS = seededPersonalNumbers();
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -125,6 +127,12 @@ async function startHarness() {
     page.on('console', msg => {
       if (msg.type() === 'error') {
         errors.push(`console: ${msg.text()}`);
+      }
+      // The debug log reaches the console: no identity-card or bank-card number may stand in it.
+      const text = msg.text();
+      const number = [...PERSONAL_NUMBERS].find(n => text.includes(n));
+      if (number) {
+        errors.push(`console shows the card number ${number}: ${text.slice(0, 200)}`);
       }
     });
     page.on('pageerror', e => errors.push(`page error: ${e.stack || e.message}`));

@@ -5,36 +5,10 @@
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const fs = require('fs');
-const path = require('path');
+const {seededPersonalNumbers} = require('./personalNumbers');
 
 const SHOW_ALWAYS = process.env.HEYUETONG_TEST_LOG === '1';
 const ISSUED_KEY = '__sandboxIssuedSecrets';
-const SEED_DIR = path.join(__dirname, '../sandbox/data');
-const PERSONAL_NUMBER_NAME = /^(card_no|bank_no|social_card|id_card|id_no)$/;
-
-/** The identity-card and bank-card numbers of the sandbox's seeds: none may reach the debug log. */
-function seededPersonalNumbers() {
-  const found = new Set();
-  const walk = value => {
-    if (Array.isArray(value)) {
-      value.forEach(walk);
-    } else if (value && typeof value === 'object') {
-      for (const [name, v] of Object.entries(value)) {
-        if (PERSONAL_NUMBER_NAME.test(name) && typeof v === 'string' && v.length >= 12) {
-          found.add(v);
-        } else {
-          walk(v);
-        }
-      }
-    }
-  };
-  for (const file of fs.readdirSync(SEED_DIR).filter(f => f.endsWith('.json'))) {
-    walk(JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8')));
-  }
-  return found;
-}
-
 const PERSONAL_NUMBERS = seededPersonalNumbers();
 
 function escape(text) {

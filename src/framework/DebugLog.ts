@@ -43,8 +43,7 @@ let sink: Sink | null = null;
 /**
  * Copies a parameter record with the values of secret names left out: passwords (the pay password
  * among them), tokens, secrets, one-time codes and identity-card and bank-card numbers; in a bureau
- * login also the user name. `also`
- * names more fields that a caller keeps out of the log.
+ * login also the user name. `also` names more fields that a caller keeps out of the log.
  */
 export function maskParams(value: unknown, also?: RegExp | null): unknown {
   return mask(value, name => isSecretName(name) || named(also, name));
