@@ -64,8 +64,22 @@ test('query 杭州, page through and refresh the card, meet 深圳 without data,
   await top(app, 'insureLogin.password.input').fill('hz123456');
   await top(app, 'insureLogin.code.input').fill(captchaText(env));
   await app.screenshot('insure-login');
+  // The bureau's answer is held until the query overlay has been seen.
+  let answer;
+  const answered = new Promise(resolve => {
+    answer = resolve;
+  });
+  await app.page.route(
+    '**/thirdsocial/login',
+    async route => {
+      await answered;
+      await route.continue();
+    },
+    {times: 1},
+  );
   await top(app, 'insureLogin.query.button').click();
   await app.page.getByText('努力查询中...').waitFor();
+  answer();
   await waitForRoute(app, 'InsureDetailScreen');
   await app.page.getByTestId('header.title.text').filter({hasText: '社保详情'}).last().waitFor();
   const summary = top(app, 'insureDetail.summary');
