@@ -2,7 +2,7 @@
 // flow, the pension estimate (also after every token has expired) and the income tax on three tabs.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top, until} = require('./harness');
+const {pressHeader, routeName, startHarness, top, until} = require('./harness');
 
 let h;
 before(async () => {
@@ -28,16 +28,9 @@ function title(app, text) {
   return app.page.getByTestId('header.title.text').filter({hasText: text}).last().waitFor();
 }
 
-// The header takes presses once its entry run has ended; press until the route has changed.
 async function headerBack(app, to) {
-  await until(`back to ${to}`, async () => {
-    if ((await routeName(app)) === to) {
-      return true;
-    }
-    await top(app, 'header.left.button').click();
-    await app.page.waitForTimeout(400);
-    return (await routeName(app)) === to;
-  });
+  await pressHeader(app, 'left');
+  await waitForRoute(app, to);
 }
 
 async function pickCity(app, fieldId, name) {
@@ -104,7 +97,6 @@ test('contributions: a push jump to m3, 杭州 at 8000, the result and on to the
     [sent.query.city_id, sent.query.census_id, sent.query.company_ratio, sent.query.person_ratio],
     ['188', '1', '12', '12'],
   );
-  await app.page.waitForTimeout(300);
   await app.screenshot('calculator-social-result');
 
   await top(app, 'calculatorSocialResult.pay.button').click();
@@ -143,7 +135,6 @@ test('pension: the shortfall advice, then, with every token expired, the surplus
   const advice = await frameText(app, 'calculatorPensionResult.advice');
   assert.ok(advice.includes('每月额外增加养老金1007.73元。'), advice);
   await top(app, 'calculatorPensionResult.pay.button').waitFor();
-  await app.page.waitForTimeout(300);
   await app.screenshot('calculator-pension-short');
   const first = h.requests.filter(r => r.path.endsWith('/Api/Pension/compute')).at(-1);
   assert.strictEqual(first.params.city, '617');
@@ -160,7 +151,6 @@ test('pension: the shortfall advice, then, with every token expired, the surplus
   assert.ok(surplus.includes('每月赢余的1992.27元进行其他投资'), surplus);
   assert.strictEqual(await top(app, 'calculatorPensionResult.pay.button').count(), 0);
   assert.ok(h.requests.filter(r => r.path.endsWith('/oauth/access_token')).length > grants);
-  await app.page.waitForTimeout(300);
   await app.screenshot('calculator-pension-surplus');
   assert.deepStrictEqual(app.errors, []);
 });
@@ -178,7 +168,6 @@ test('income tax: 杭州 wages, then the year-end bonus and labour tabs, each ke
   assert.strictEqual(await top(app, 'calculatorTaxSalary.final').innerText(), '￥14660.00');
   const wage = await frameText(app, 'calculatorTaxSalary.table');
   assert.ok(wage.includes('不含税级距') && wage.includes('15160'), wage);
-  await app.page.waitForTimeout(300);
   await app.screenshot('calculator-tax-salary');
   await headerBack(app, 'CalculatorTaxScreen');
 
@@ -189,7 +178,6 @@ test('income tax: 杭州 wages, then the year-end bonus and labour tabs, each ke
   assert.strictEqual(await top(app, 'calculatorTaxBonus.final').innerText(), '￥48555.00');
   const bonus = await frameText(app, 'calculatorTaxBonus.table');
   assert.ok(bonus.includes('平均每月收入') && bonus.includes('13505'), bonus);
-  await app.page.waitForTimeout(300);
   await app.screenshot('calculator-tax-bonus');
   await headerBack(app, 'CalculatorTaxScreen');
 
@@ -200,7 +188,6 @@ test('income tax: 杭州 wages, then the year-end bonus and labour tabs, each ke
   assert.strictEqual(await top(app, 'calculatorTaxService.figure.0').innerText(), '24000');
   const labour = await frameText(app, 'calculatorTaxService.table');
   assert.ok(labour.includes('37,000元') && labour.includes('7,000'), labour);
-  await app.page.waitForTimeout(300);
   await app.screenshot('calculator-tax-service');
   await headerBack(app, 'CalculatorTaxScreen');
 

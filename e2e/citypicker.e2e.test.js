@@ -4,7 +4,7 @@
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
 const cities = require('../sandbox/data/cities.json');
-const {routeName, startHarness, until} = require('./harness');
+const {pressHeader, routeName, startHarness, until} = require('./harness');
 
 let h;
 before(async () => {
@@ -43,10 +43,8 @@ async function openApp() {
   return app;
 }
 
-// The header takes presses once its entry animation has run.
-async function pressBack(app) {
-  await app.page.waitForTimeout(700);
-  await app.page.getByTestId('header.left.button').last().click();
+function pressBack(app) {
+  return pressHeader(app, 'left');
 }
 
 function frameHeading(app) {

@@ -4,8 +4,6 @@ const assert = require('node:assert');
 const {after, before, test} = require('node:test');
 const {routeName, startHarness, until} = require('./harness');
 
-const START_WAIT_MS = 15000;
-
 let h;
 before(async () => {
   h = await startHarness();
@@ -15,17 +13,10 @@ after(() => h && h.close());
 // No control opens the samples: the browser host's debug hook pushes the route, once the start
 // screen has handed over to the tab bar (it would otherwise push the tab bar over the sample).
 async function openRoute(app, route, params) {
-  const from = Date.now();
-  for (;;) {
+  await until('the tab bar', async () => {
     const current = await routeName(app);
-    if (current && current !== 'StartScreen') {
-      break;
-    }
-    if (Date.now() - from > START_WAIT_MS) {
-      throw new Error(`the app is still on ${current} after ${START_WAIT_MS} ms`);
-    }
-    await app.page.waitForTimeout(100);
-  }
+    return current && current !== 'StartScreen';
+  });
   const shown = await app.page.getByTestId('templateControls.screen').count();
   await app.page.evaluate(([r, p]) => window.heyuetongDebug.navigate(r, p), [route, params]);
   const screen = app.page.getByTestId('templateControls.screen').nth(shown);

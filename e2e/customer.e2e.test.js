@@ -2,7 +2,7 @@
 // the system browser while the app stays where it was.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness, routeName, top, until} = require('./harness');
+const {pressHeader, startHarness, routeName, top, until} = require('./harness');
 
 let h;
 before(async () => {
@@ -10,12 +10,9 @@ before(async () => {
 });
 after(() => h && h.close());
 
-const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
-
 test('"客服": the answers, one answer’s page, and "在线客服" opening the chat page beside the app', async () => {
   const app = await h.openApp();
-  app.page.setDefaultTimeout(10000);
-  await app.waitForTestId('home.screen', {timeout: 15000});
+  await app.waitForTestId('home.screen');
   await app.page.getByTestId('Tab.tab.Customer').click();
   await app.waitForTestId('customer.faq.0');
   assert.strictEqual(await top(app, 'header.title.text').innerText(), '客服中心');
@@ -42,8 +39,7 @@ test('"客服": the answers, one answer’s page, and "在线客服" opening the
   await frame.getByText('订单支付后可以退款吗？').waitFor();
   assert.match(await frame.locator('.page-date').innerText(), /^\d{4}-\d{2}-\d{2}$/);
   await app.screenshot('customer-detail');
-  await sleep(400);
-  await top(app, 'header.left.button').click();
+  await pressHeader(app, 'left');
   await until('the centre again', async () => (await routeName(app)) === 'Customer');
 
   // The chat opens in the system browser with the configured token; the app stays on the centre.
@@ -57,5 +53,15 @@ test('"客服": the answers, one answer’s page, and "在线客服" opening the
   await until('the centre still', async () => (await routeName(app)) === 'Customer');
   assert.strictEqual(await top(app, 'header.title.text').innerText(), '客服中心');
   await app.screenshot('customer-after-chat');
+
+  // "服务热线" hands its tel: address to a window of its own: the app's page keeps its address and
+  // takes the next press.
+  const appUrl = app.page.url();
+  await top(app, 'customer.hotline.button').click();
+  await app.page.getByTestId('Tab.tab.Home').click();
+  await until('the home tab after the hot line', async () => (await routeName(app)) === 'Home');
+  assert.strictEqual(app.page.url(), appUrl);
+  await app.page.getByTestId('Tab.tab.Customer').click();
+  await until('the centre after the hot line', async () => (await routeName(app)) === 'Customer');
   assert.deepStrictEqual(app.errors, []);
 });

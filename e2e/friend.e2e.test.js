@@ -18,7 +18,6 @@ test('invite: enlarged QR code, a WeChat share, the first 20 invitees and the co
   await waitForRoute(app, 'UserFriendScreen');
   await top(app, 'friend.code.text').filter({hasText: 'XM7K2Q'}).waitFor();
   await top(app, 'friend.count.button').filter({hasText: '已成功邀请好友25位'}).waitFor();
-  await app.page.waitForTimeout(400);
   await app.screenshot('friend-invite');
 
   await top(app, 'friend.qrcode.button').click();

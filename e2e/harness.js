@@ -6,12 +6,20 @@ const {chromium} = require('playwright-core');
 const {createSandbox} = require('../sandbox/handler');
 const {parseRequest} = require('../sandbox/request');
 const {startServer} = require('../sandbox/server');
+const {seededPersonalNumbers} = require('../test/personalNumbers');
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_DIR = path.join(ROOT, 'dist/web');
 const OUT_DIR = path.join(__dirname, 'out');
-const WAIT_MS = 10000;
-const POLL_WAIT_MS = 15000;
+// One limit for every wait of a journey: long enough for a machine loaded far past its cores, where
+// a screen's first code and the sandbox's replies may take many seconds.
+const LIMIT_MS = 60000;
+const WAIT_MS = LIMIT_MS;
+const POLL_WAIT_MS = LIMIT_MS;
+// A screenshot waits for a still picture this long at most, then takes what shows (a spinner
+// never stands still).
+const STILL_MS = 10000;
+const PERSONAL_NUMBERS = seededPersonalNumbers();
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -104,6 +112,8 @@ async function startHarness() {
       );
     }
     const page = await context.newPage();
+    page.setDefaultTimeout(LIMIT_MS);
+    page.setDefaultNavigationTimeout(LIMIT_MS);
     if (!keepPopups) {
       for (const popup of ['red', 'desk']) {
         await page.addLocatorHandler(
@@ -117,6 +127,12 @@ async function startHarness() {
     page.on('console', msg => {
       if (msg.type() === 'error') {
         errors.push(`console: ${msg.text()}`);
+      }
+      // The debug log reaches the console: no identity-card or bank-card number may stand in it.
+      const text = msg.text();
+      const number = [...PERSONAL_NUMBERS].find(n => text.includes(n));
+      if (number) {
+        errors.push(`console shows the card number ${number}: ${text.slice(0, 200)}`);
       }
     });
     page.on('pageerror', e => errors.push(`page error: ${e.stack || e.message}`));
@@ -142,11 +158,27 @@ async function startHarness() {
           await new Promise(resolve => setTimeout(resolve, 50));
         }
       },
-      screenshot: async name => {
+      // Once the header's entry has run and two pictures in a row are alike; `still` false takes
+      // the picture at once (a moving progress box).
+      screenshot: async (name, {still = true} = {}) => {
         fs.mkdirSync(OUT_DIR, {recursive: true});
         const file = path.join(OUT_DIR, `${name}.png`);
-        await page.locator('#root').screenshot({path: file});
-        return file;
+        const root = page.locator('#root');
+        if (!still) {
+          await root.screenshot({path: file});
+          return file;
+        }
+        await headerReady(app);
+        const from = Date.now();
+        let last = await root.screenshot();
+        for (;;) {
+          const next = await root.screenshot();
+          if (next.equals(last) || Date.now() - from > STILL_MS) {
+            fs.writeFileSync(file, next);
+            return file;
+          }
+          last = next;
+        }
       },
       close: () => context.close(),
       firstRequest: requests.length,
@@ -175,6 +207,18 @@ function top(app, testID) {
   return app.page.getByTestId(testID).locator('visible=true').last();
 }
 
+// Waits until no header is still running its entry: a header takes presses only after it.
+async function headerReady(app) {
+  const busy = app.page.locator('[data-testid="header.bar"][aria-busy="true"]');
+  await until('the header to take presses', async () => (await busy.count()) === 0);
+}
+
+// Presses a header button ("left", "right", "title") once the header takes presses.
+async function pressHeader(app, button) {
+  await headerReady(app);
+  await top(app, `header.${button}.button`).click();
+}
+
 // The route the app shows, read through the browser host's debug hook.
 function routeName(app) {
   return app.page.evaluate(() => window.heyuetongDebug?.currentRouteName());
@@ -195,4 +239,13 @@ async function until(what, check) {
   }
 }
 
-module.exports = {startHarness, findChromium, top, routeName, until};
+module.exports = {
+  LIMIT_MS,
+  startHarness,
+  findChromium,
+  top,
+  routeName,
+  until,
+  headerReady,
+  pressHeader,
+};

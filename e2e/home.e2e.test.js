@@ -3,44 +3,68 @@
 // received push acted on at the next showing.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness, routeName, top, until} = require('./harness');
+const {pressHeader, startHarness, routeName, top, until} = require('./harness');
 
 let h;
 before(async () => {
   h = await startHarness();
 });
 
-/** Opens the app with a bound on every action, so a press that cannot happen fails the journey. */
-async function openApp(options) {
-  const app = await h.openApp(options);
-  app.page.setDefaultTimeout(10000);
-  return app;
+function openApp(options) {
+  return h.openApp(options);
 }
 after(() => h && h.close());
-
-const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 /** The carousel strip's scroll offset in design units. */
 function stripOffset(app) {
   return app.page.getByTestId('home.focus.scroll').evaluate(el => el.scrollLeft);
 }
 
+/** The strip's offset once it has stood still over a dozen frames; null while it moves. */
+function stillOffset(app) {
+  return app.page.getByTestId('home.focus.scroll').evaluate(
+    el =>
+      new Promise(resolve => {
+        const first = el.scrollLeft;
+        let frames = 0;
+        const step = () => {
+          if (el.scrollLeft !== first) {
+            resolve(null);
+          } else if (++frames >= 12) {
+            resolve(first);
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
 /** Waits for the strip to rest on a whole picture and gives that picture's position. */
 async function restingPicture(app) {
   return until('the strip to rest on a whole picture', async () => {
-    const a = await stripOffset(app);
-    await sleep(200);
-    const b = await stripOffset(app);
-    return a === b && Math.abs(b / 750 - Math.round(b / 750)) < 0.01
+    const b = await stillOffset(app);
+    return b !== null && Math.abs(b / 750 - Math.round(b / 750)) < 0.01
       ? {position: Math.round(b / 750)}
       : null;
   }).then(r => r.position);
 }
 
-/** The header's back arrow of the screen on top, once its push has settled. */
-async function back(app) {
-  await sleep(400);
-  await top(app, 'header.left.button').click();
+/** The next frame of the page: paces a gesture as a hand would. */
+function nextFrame(app) {
+  return app.page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => resolve())));
+}
+
+/** Waits for the step after a rest; the strip stays at least `ms` first. */
+async function stepAfterRest(app, rested, ms) {
+  const from = Date.now();
+  await until('the step after the rest', async () => (await restingPicture(app)) !== rested);
+  assert.ok(Date.now() - from >= ms, `the strip stepped on ${Date.now() - from} ms after its rest`);
+}
+
+function back(app) {
+  return pressHeader(app, 'left');
 }
 
 function loginFor(username) {
@@ -57,7 +81,7 @@ function loginFor(username) {
 
 test('a visitor: the carousel advances, the envelope drops, "领取" leads to the login tab; swipes rest on a whole picture and press nothing', async () => {
   const app = await openApp({keepPopups: true});
-  await app.waitForTestId('home.screen', {timeout: 15000});
+  await app.waitForTestId('home.screen');
   await app.waitForTestId('home.focus.image.2');
   await app.waitForTestId('home.red.get.button');
   assert.strictEqual(await stripOffset(app), 0);
@@ -85,17 +109,16 @@ test('a visitor: the carousel advances, the envelope drops, "领取" leads to th
   await app.page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await app.page.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
-    await sleep(30);
+    await nextFrame(app);
   }
-  await sleep(600);
+  // Held: the strip stands under the finger before it is let go.
+  await until('the strip to hold under the finger', async () => (await stillOffset(app)) !== null);
   await app.page.mouse.up();
   const dragged = await restingPicture(app);
   assert.strictEqual(dragged, Math.min(2, startAt + 1));
   assert.strictEqual(await routeName(app), 'Home', 'a swipe is no press');
   // The next step comes 4000 ms after the rest, from the picture the swipe ended on.
-  await sleep(2500);
-  assert.strictEqual(await restingPicture(app), dragged);
-  await until('the step after the rest', async () => (await restingPicture(app)) !== dragged);
+  await stepAfterRest(app, dragged, 2500);
 
   // A trackpad's sideways scroll comes to rest on a whole picture too.
   await app.page.mouse.move(box.x + box.width / 2, y);
@@ -103,8 +126,7 @@ test('a visitor: the carousel advances, the envelope drops, "领取" leads to th
   await app.page.mouse.wheel(start === 2 ? -500 : 500, 0);
   const wheeled = await restingPicture(app);
   assert.strictEqual(wheeled, start === 2 ? 1 : start + 1);
-  await sleep(2500);
-  assert.strictEqual(await restingPicture(app), wheeled);
+  await stepAfterRest(app, wheeled, 2500);
 
   await app.screenshot('home-visitor');
   assert.deepStrictEqual(app.errors, []);
@@ -121,7 +143,7 @@ test('a higher minor version: "发现新版本" comes first, the envelope only a
   });
   try {
     const app = await openApp({keepPopups: true});
-    await app.waitForTestId('alert.box.view', {timeout: 15000});
+    await app.waitForTestId('alert.box.view');
     assert.strictEqual(await top(app, 'alert.title.text').innerText(), '发现新版本');
     assert.match(
       await top(app, 'alert.message.text').innerText(),
@@ -139,17 +161,19 @@ test('a higher minor version: "发现新版本" comes first, the envelope only a
 
 test('logged in: the desk window and its target, a banner counted and opened, the grid, news and the article, a received push', async () => {
   const app = await openApp({baseData: h.sandbox.testLogin(), keepPopups: true});
-  await app.waitForTestId('home.desk.image', {timeout: 15000});
+  await app.waitForTestId('home.desk.image');
   assert.strictEqual(await app.page.getByTestId('home.red.modal').count(), 0);
   await app.screenshot('home-desk-window');
   await top(app, 'home.desk.image').click();
   await app.waitForTestId('web.page.view');
   assert.strictEqual(await routeName(app), 'WebScreen');
   assert.strictEqual(await top(app, 'header.title.text').innerText(), '邀请好友领红包');
+  const infos = () => h.requests.filter(r => r.path.endsWith('/api/user/usermaininfo')).length;
+  const shown = infos();
   await back(app);
   await until('home again', async () => (await routeName(app)) === 'Home');
-  // Closed for the run: the next showing does not bring it back.
-  await sleep(500);
+  // Closed for the run: the next showing (which asks for the main info) does not bring it back.
+  await until('the next showing', async () => infos() > shown);
   assert.strictEqual(await app.page.getByTestId('home.desk.modal').count(), 0);
 
   // The first banner: its click is counted, then its page opens.
@@ -226,7 +250,7 @@ test('logged in: the desk window and its target, a banner counted and opened, th
 
 test('an account without a bound mobile is sent to the phone screen at every showing', async () => {
   const app = await openApp({baseData: loginFor('wanghai2026')});
-  await app.waitForTestId('settingPhone.screen', {timeout: 15000});
+  await app.waitForTestId('settingPhone.screen');
   assert.strictEqual(await top(app, 'header.title.text').innerText(), '手机绑定');
   await until('the toast', async () =>
     (await app.page.getByTestId('toast.message.text').allInnerTexts()).includes('请先绑定手机'),

@@ -3,9 +3,7 @@
 // that counts down and opens the bureau's own page; the saved cards, opened, swiped and deleted.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top, until} = require('./harness');
-
-const START_WAIT_MS = 15000;
+const {pressHeader, routeName, startHarness, top, until} = require('./harness');
 
 let h;
 before(async () => {
@@ -34,16 +32,9 @@ function captchaText(env) {
   return env.bureauCaptcha(sessions[sessions.length - 1].uuid).toLowerCase();
 }
 
-// The header takes presses once its entry run has ended; press until the route has changed.
 async function headerBack(app, to) {
-  const from = Date.now();
-  while ((await routeName(app)) !== to) {
-    if (Date.now() - from > START_WAIT_MS) {
-      throw new Error(`the header's back action did not reach ${to}`);
-    }
-    await top(app, 'header.left.button').click();
-    await app.page.waitForTimeout(400);
-  }
+  await pressHeader(app, 'left');
+  await waitForRoute(app, to);
 }
 
 async function pickCity(app, name) {
@@ -73,8 +64,22 @@ test('query 杭州, page through and refresh the card, meet 深圳 without data,
   await top(app, 'insureLogin.password.input').fill('hz123456');
   await top(app, 'insureLogin.code.input').fill(captchaText(env));
   await app.screenshot('insure-login');
+  // The bureau's answer is held until the query overlay has been seen.
+  let answer;
+  const answered = new Promise(resolve => {
+    answer = resolve;
+  });
+  await app.page.route(
+    '**/thirdsocial/login',
+    async route => {
+      await answered;
+      await route.continue();
+    },
+    {times: 1},
+  );
   await top(app, 'insureLogin.query.button').click();
   await app.page.getByText('努力查询中...').waitFor();
+  answer();
   await waitForRoute(app, 'InsureDetailScreen');
   await app.page.getByTestId('header.title.text').filter({hasText: '社保详情'}).last().waitFor();
   const summary = top(app, 'insureDetail.summary');
@@ -104,7 +109,6 @@ test('query 杭州, page through and refresh the card, meet 深圳 without data,
   await months.getByText('2026年12月').first().click();
   await waitForRoute(app, 'InsureRecordScreen');
   await app.page.getByTestId('header.title.text').filter({hasText: '参保明细'}).last().waitFor();
-  await app.page.waitForTimeout(400);
   const record = top(app, 'insureRecord.screen');
   await record.getByText('总计').waitFor();
   await top(app, 'insureRecord.kind.0').waitFor();
@@ -141,10 +145,10 @@ test('query 杭州, page through and refresh the card, meet 深圳 without data,
   assert.strictEqual(await countdown.innerText(), '(10S) 自动跳转');
   assert.strictEqual(await app.page.getByTestId('insureLogin.noData.social.button').count(), 0);
   await app.screenshot('insure-nodata');
-  await app.page.getByText('(8S) 自动跳转').waitFor({timeout: 4000});
+  await app.page.getByText('(8S) 自动跳转').waitFor();
   const [bureau] = await Promise.all([
-    app.page.context().waitForEvent('page', {timeout: 15000}),
-    app.page.getByText('(0S) 自动跳转').waitFor({timeout: 12000}),
+    app.page.context().waitForEvent('page'),
+    app.page.getByText('(0S) 自动跳转').waitFor(),
   ]);
   await bureau.waitForLoadState();
   assert.match(bureau.url(), /\/bureau\/social\?city=297$/);

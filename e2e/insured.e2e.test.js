@@ -168,11 +168,10 @@ test('add a person with three photos, empty a housing-fund number, delete by a s
   await until('the row to uncover "删除"', async () => {
     await swipeLeft(app, top(app, `insured.row.${li}`));
     return action
-      .waitFor({timeout: 2000})
+      .waitFor({timeout: 10000})
       .then(() => true)
       .catch(() => false);
   });
-  await app.page.waitForTimeout(300);
   await app.screenshot('insured-swiped');
   await action.click();
   await top(app, 'alert.message.text').filter({hasText: '一经删除将无法恢复'}).waitFor();

@@ -1,8 +1,6 @@
 // Steps the user-screen journeys share: opening a route once the tab bar shows, header presses
 // that wait out the header's entry run, alerts and toasts.
-const {routeName, top, until} = require('./harness');
-
-const HEADER_WAIT_MS = 15000;
+const {pressHeader, routeName, top, until} = require('./harness');
 
 async function waitForRoute(app, name) {
   await until(`the app to show ${name}`, async () => (await routeName(app)) === name);
@@ -18,16 +16,10 @@ async function openRoute(app, route, params) {
   await waitForRoute(app, route);
 }
 
-// The header takes presses once its entry run has ended: press until the route has changed.
+// The header takes presses once its entry run has ended: one press, then the route it leads to.
 async function headerPress(app, button, to) {
-  const from = Date.now();
-  while ((await routeName(app)) !== to) {
-    if (Date.now() - from > HEADER_WAIT_MS) {
-      throw new Error(`the header's ${button} did not reach ${to}`);
-    }
-    await top(app, `header.${button}.button`).click();
-    await app.page.waitForTimeout(400);
-  }
+  await pressHeader(app, button);
+  await waitForRoute(app, to);
 }
 
 // A stored login, on the logged-in tab bar's "我的" once the main info has arrived.

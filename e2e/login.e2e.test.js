@@ -2,7 +2,7 @@
 // registration that ends logged in.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness, top, until} = require('./harness');
+const {pressHeader, startHarness, top, until} = require('./harness');
 
 let h;
 before(async () => {
@@ -75,19 +75,8 @@ test('a registration ends logged in, and "去缴社保" opens the payment tab', 
   const mobile = '13966667777';
   const app = await h.openApp();
   await openUserTab(app);
-  // The header takes presses once its entry has run.
-  await until('the registration form', async () => {
-    await top(app, 'header.right.button').click();
-    // A screen's code is fetched on its first showing: give it a moment before pressing again.
-    return app.page
-      .getByTestId('register.screen')
-      .first()
-      .waitFor({timeout: 2000})
-      .then(
-        () => true,
-        () => false,
-      );
-  });
+  await pressHeader(app, 'right');
+  await app.page.getByTestId('register.screen').first().waitFor();
   await top(app, 'register.username.input').fill(mobile);
   await top(app, 'register.sendCode.button').click();
   const code = await smsCode(mobile, 1);
@@ -96,8 +85,6 @@ test('a registration ends logged in, and "去缴社保" opens the payment tab', 
   await top(app, 'register.submit.button').click();
   await top(app, 'registerSuccess.screen').waitFor();
   await top(app, 'header.title.text').filter({hasText: '注册成功'}).waitFor();
-  // The header fades in after its record arrives.
-  await app.page.waitForTimeout(500);
   await app.screenshot('register-success');
   const account = h.sandbox.env('rel').findAccount(mobile);
   assert.ok(account, 'the sandbox holds the new account');

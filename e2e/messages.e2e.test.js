@@ -58,7 +58,6 @@ test('letters to page 2, a long letter expands then jumps, an activity opens its
   // "活动中心": the newest activity has its own page.
   await top(app, 'tabBar.1.button').click();
   await top(app, 'message.activity.0').waitFor();
-  await app.page.waitForTimeout(400);
   await app.screenshot('messages-activities');
   await top(app, 'message.activity.0').click();
   await waitForRoute(app, 'UserMessageContentScreen');
@@ -70,7 +69,6 @@ test('letters to page 2, a long letter expands then jumps, an activity opens its
     .slice(from)
     .find(r => r.path.endsWith('/api/account/stationactivityread'));
   assert.strictEqual(read.query.activity_ids, '4');
-  await app.page.waitForTimeout(400);
   await app.screenshot('messages-activity-page');
   await headerPress(app, 'left', 'UserMessageScreen');
   await top(app, 'message.activity.0').waitFor();

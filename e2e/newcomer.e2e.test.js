@@ -2,10 +2,10 @@
 // answers (the request layer gives up after its time-out and the app takes touches again).
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness, top} = require('./harness');
+const {LIMIT_MS, startHarness, top} = require('./harness');
 
 const TABS = ['Home', 'Payment', 'Customer', 'User'];
-// The request layer's time-out (AppConfig.request_timeout) and a margin.
+// The request layer's time-out (AppConfig.request_timeout).
 const TIMEOUT_MS = 30000;
 
 let h;
@@ -21,7 +21,7 @@ test('at "/" on a desktop-sized browser the four tabs lie inside the phone frame
   const frame = app.page.frameLocator('iframe#app');
   for (const tab of TABS) {
     const button = frame.getByTestId(`Tab.tab.${tab}`);
-    await button.waitFor({state: 'visible', timeout: 20000});
+    await button.waitFor({state: 'visible'});
     const box = await button.boundingBox();
     assert.ok(
       box.y >= frameBox.y && box.y + box.height <= frameBox.y + frameBox.height + 0.5,
@@ -45,12 +45,14 @@ test('a lookup that never answers: the overlay comes down after the time-out and
   // Held: the browser never lets the external-account lookup reach the server.
   await app.page.route('**/api/user/userinfobythirdcode**', () => undefined);
   await top(app, 'Tab.tab.User').click();
+  const pressed = Date.now();
   await top(app, 'login.wx.button').click();
   const overlay = app.page.getByTestId('loading.layer.view');
   await overlay.waitFor({state: 'visible'});
-  await app.page.waitForTimeout(TIMEOUT_MS - 5000);
-  assert.ok(await overlay.isVisible(), 'the overlay stays while the request may still answer');
-  await overlay.waitFor({state: 'hidden', timeout: 15000});
+  await overlay.waitFor({state: 'hidden', timeout: TIMEOUT_MS + LIMIT_MS});
+  // The request went out after the press: the overlay stayed while it might still answer.
+  const held = Date.now() - pressed;
+  assert.ok(held >= TIMEOUT_MS - 1000, `the overlay came down ${held} ms after the press`);
   await top(app, 'Tab.tab.Home').click();
   assert.strictEqual(await top(app, 'Tab.tab.Home').getAttribute('aria-selected'), 'true');
   await app.screenshot('newcomer-held-request');

@@ -3,7 +3,7 @@
 // service book with a payment. Each order's state is the sandbox's.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness} = require('./harness');
+const {headerReady, startHarness, until} = require('./harness');
 const socialOrders = require('../sandbox/socialOrders');
 const serviceOrders = require('../sandbox/serviceOrders');
 const refundOrders = require('../sandbox/refundOrders');
@@ -38,9 +38,8 @@ async function tapText(app, text) {
   await visibleText(app, text).click();
 }
 
-// The header takes presses once its entry animation has run.
 async function tapHeader(app, side) {
-  await app.page.waitForTimeout(700);
+  await headerReady(app);
   await tap(app, `header.${side}.button`);
 }
 
@@ -49,13 +48,11 @@ async function back(app) {
 }
 
 async function toast(app, text) {
-  await app.page.getByText(text, {exact: true}).first().waitFor({timeout: 10000});
+  await app.page.getByText(text, {exact: true}).first().waitFor();
 }
 
-// A screenshot once the header's entry has run.
-async function shot(app, name) {
-  await app.page.waitForTimeout(800);
-  await app.screenshot(name);
+function shot(app, name) {
+  return app.screenshot(name);
 }
 
 async function openLoggedIn() {
@@ -73,18 +70,10 @@ async function scrollListToEnd(app, id) {
 }
 
 // The first request since the app opened whose path ends with the suffix and that matches.
-async function waitForCall(app, suffix, match, timeout = 10000) {
-  const from = Date.now();
-  for (;;) {
-    const found = h.requests.slice(app.firstRequest).find(r => r.path.endsWith(suffix) && match(r));
-    if (found) {
-      return found;
-    }
-    if (Date.now() - from > timeout) {
-      throw new Error(`no matching request to ${suffix} within ${timeout} ms`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
+function waitForCall(app, suffix, match) {
+  return until(`a matching request to ${suffix}`, () =>
+    h.requests.slice(app.firstRequest).find(r => r.path.endsWith(suffix) && match(r)),
+  );
 }
 
 test('the social book by push: tabs, page 2 at the end, a detail folded and unfolded, a cancellation', async () => {

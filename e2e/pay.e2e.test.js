@@ -3,7 +3,7 @@
 // order form was opened.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top, until} = require('./harness');
+const {pressHeader, routeName, startHarness, top, until} = require('./harness');
 const socialOrders = require('../sandbox/socialOrders');
 
 let h;
@@ -55,7 +55,6 @@ test('an order just submitted: deadline, WeChat Pay, "付款成功", its details
     .waitFor();
   const deadline = await top(app, 'pay.deadline.text').textContent();
   assert.match(deadline, /^请在 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d 前支付$/);
-  await app.page.waitForTimeout(700);
   await app.screenshot('pay-order');
 
   await top(app, 'pay.submit.button').click();
@@ -64,22 +63,17 @@ test('an order just submitted: deadline, WeChat Pay, "付款成功", its details
   await topText(app, '付款成功').waitFor();
   await top(app, 'paySuccess.continue.button').waitFor();
   assert.strictEqual(socialOrders.findOrder(env, account, order.order_uuid).pay_status, 1);
-  await app.page.waitForTimeout(700);
   await app.screenshot('pay-success');
 
   await top(app, 'paySuccess.check.button').click();
   await onRoute(app, 'OrdersSocialInfoScreen');
   await top(app, 'socialInfo.status.word').filter({hasText: '已支付'}).waitFor();
   await topText(app, '你已成功付款，请等待专员审核').waitFor();
-  await app.page.waitForTimeout(700);
   await app.screenshot('pay-order-paid');
 
-  // The header takes presses once its entry animation has run.
-  await app.page.waitForTimeout(700);
-  await top(app, 'header.left.button').click();
+  await pressHeader(app, 'left');
   await onRoute(app, 'Payment');
   await top(app, 'payment.new.button').waitFor();
-  await app.page.waitForTimeout(700);
   await app.screenshot('pay-back-payment');
   assert.deepStrictEqual(app.errors, []);
 });

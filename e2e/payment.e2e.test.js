@@ -65,8 +65,13 @@ test('another city on the order form: its plans and empty bases; no part is refu
 
   await top(app, 'paymentOrder.switchShebao').click();
   await top(app, 'paymentOrder.switchGongji').click();
-  // A switch reports its change once its thumb has run (200 ms).
-  await app.page.waitForTimeout(400);
+  // A switch reports its change once its thumb has run: then its part of the form goes.
+  for (const part of ['Shebao', 'Gongji']) {
+    await until(`the ${part} part to go`, async () => {
+      const inputs = app.page.getByTestId(`paymentOrder.orderBase${part}.input`);
+      return (await inputs.filter({visible: true}).count()) === 0;
+    });
+  }
   await top(app, 'paymentOrder.next.button').click();
   await app.page.getByText('社保和公积金必须选择一种缴纳').first().waitFor();
   assert.strictEqual(await routeName(app), 'PaymentOrderScreen');

@@ -2,7 +2,7 @@
 // mark or to its web page; an address of any other scheme opens nothing.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {startHarness} = require('./harness');
+const {pressHeader, startHarness} = require('./harness');
 
 let h;
 before(async () => {
@@ -40,14 +40,17 @@ test('opened notifications jump by mark and to web pages; other schemes open not
     .filter({hasText: '社保查询', visible: true})
     .waitFor();
   await app.page.frameLocator('iframe').locator('body').waitFor();
-  await new Promise(r => setTimeout(r, 500));
   await app.screenshot('push-web');
 
   // Neither another scheme nor an unknown type leads anywhere.
   // eslint-disable-next-line no-script-url -- the address a jump must refuse
   await openPush(app, {go_type: 1, go_url: 'javascript:alert(1)', title: 'x'});
   await openPush(app, {go_type: 9, go_value: '1'});
-  await new Promise(r => setTimeout(r, 300));
+  // A jump after them lands right over the web screen: they pushed nothing between.
+  await openPush(app, {go_type: 2, go_value: '7', title: '订单提醒'});
+  await waitForRoute(app, 'OrdersSocialScreen');
+  await pressHeader(app, 'left');
+  await waitForRoute(app, 'WebScreen');
   assert.strictEqual(await current(app), 'WebScreen');
   assert.deepStrictEqual(app.errors, []);
 });

@@ -4,7 +4,7 @@
 const assert = require('node:assert');
 const path = require('path');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top, until} = require('./harness');
+const {pressHeader, routeName, startHarness, top, until} = require('./harness');
 
 const PHOTO = path.join(__dirname, '..', 'assets/images/home_banner_m@2x.jpg');
 
@@ -25,14 +25,8 @@ async function openCatalogue(app) {
 }
 
 async function headerBack(app, to) {
-  await until(`back to ${to}`, async () => {
-    if ((await routeName(app)) === to) {
-      return true;
-    }
-    await top(app, 'header.left.button').click();
-    await app.page.waitForTimeout(300);
-    return false;
-  });
+  await pressHeader(app, 'left');
+  await until(`back to ${to}`, async () => (await routeName(app)) === to);
 }
 
 async function pickPhoto(app, side) {
@@ -56,7 +50,6 @@ test('catalogue, detail and a purchase with both photos end on the new order', a
   await openCatalogue(app);
   assert.strictEqual(await title(app).innerText(), '更多');
   await top(app, 'serviceCategory.category.2').getByText('缴费明细打印').waitFor();
-  await app.page.waitForTimeout(300);
   await app.screenshot('services-catalogue');
 
   await top(app, 'serviceCategory.service.2004').click();
@@ -70,11 +63,9 @@ test('catalogue, detail and a purchase with both photos end on the new order', a
       .locator('img[alt="办理流程"]')
       .evaluate(img => img.complete && img.naturalWidth > 0 && img.src.includes('/rel/admin/')),
   );
-  await app.page.waitForTimeout(300);
   await app.screenshot('services-detail');
   // The web view takes the whole height of its page: its last section is there to scroll to.
   await frame.getByText('请在备注中写明生育日期').scrollIntoViewIfNeeded();
-  await app.page.waitForTimeout(300);
   await app.screenshot('services-detail-end');
 
   await top(app, 'serviceDetail.buy.button').click();
@@ -102,10 +93,8 @@ test('catalogue, detail and a purchase with both photos end on the new order', a
   await pickPhoto(app, 'back');
   await top(app, 'serviceBuy.child.right.button').click();
   await top(app, 'serviceBuy.remark.input').fill('预产期在下月，请提前告知需要的材料');
-  await app.page.waitForTimeout(300);
   await app.screenshot('services-buy');
   await top(app, 'serviceBuy.agreement.link').scrollIntoViewIfNeeded();
-  await app.page.waitForTimeout(300);
   await app.screenshot('services-buy-end');
 
   await top(app, 'serviceBuy.submit.button').click();
@@ -150,8 +139,7 @@ test('catalogue, detail and a purchase with both photos end on the new order', a
   assert.strictEqual(order.status, 2);
 
   // Back from the order returns past the form and the detail, in one press.
-  await app.page.waitForTimeout(600);
-  await top(app, 'header.left.button').click();
+  await pressHeader(app, 'left');
   await waitForRoute(app, 'ServiceCategoryScreen');
   assert.deepStrictEqual(app.errors, []);
 });
@@ -176,7 +164,6 @@ test('a service with its own web address opens in the web screen', async () => {
   await until('the title', async () => (await title(app).innerText()) === '公积金贷款评估');
   const page = app.page.frameLocator('[data-testid="web.page.view"] iframe');
   await page.getByText('首套住房贷款利率').waitFor();
-  await app.page.waitForTimeout(400);
   await app.screenshot('services-web');
   await headerBack(app, 'ServiceCategoryScreen');
   assert.deepStrictEqual(app.errors, []);

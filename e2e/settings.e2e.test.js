@@ -2,9 +2,8 @@
 // password changed and used for the next login, and logout to the visitor's "我的" tab.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top} = require('./harness');
+const {pressHeader, routeName, startHarness, top, until} = require('./harness');
 
-const START_WAIT_MS = 15000;
 const NEW_PASSWORD = 'settle2027';
 
 let h;
@@ -13,18 +12,8 @@ before(async () => {
 });
 after(() => h && h.close());
 
-async function waitForRoute(app, name) {
-  const from = Date.now();
-  for (;;) {
-    const current = await routeName(app);
-    if (current === name) {
-      return;
-    }
-    if (Date.now() - from > START_WAIT_MS) {
-      throw new Error(`expected ${name}, the app shows ${current}`);
-    }
-    await app.page.waitForTimeout(100);
-  }
+function waitForRoute(app, name) {
+  return until(`the route ${name}`, async () => (await routeName(app)) === name);
 }
 
 // Until the user centre opens it, the settings menu is opened by its route once the tab bar shows.
@@ -34,16 +23,9 @@ async function openSettings(app) {
   await top(app, 'setting.screen').waitFor();
 }
 
-// The header takes presses once its entry run has ended; press until the route has changed.
 async function headerBack(app, to) {
-  const from = Date.now();
-  while ((await routeName(app)) !== to) {
-    if (Date.now() - from > START_WAIT_MS) {
-      throw new Error(`the header's back action did not reach ${to}`);
-    }
-    await top(app, 'header.left.button').click();
-    await app.page.waitForTimeout(400);
-  }
+  await pressHeader(app, 'left');
+  await waitForRoute(app, to);
 }
 
 async function confirmAlert(app) {
@@ -58,7 +40,6 @@ test('bind a card with an SMS code, change the login password, log in with it, l
   await openSettings(app);
   await top(app, 'setting.menu.SettingVerifyScreen.value').filter({hasText: '已认证'}).waitFor();
   await app.page.getByTestId('header.title.text').filter({hasText: '设置'}).last().waitFor();
-  await app.page.waitForTimeout(400);
   await app.screenshot('settings-menu');
 
   // The list holds three cards; the account keeps one at a time, so all go before a new one.
@@ -127,8 +108,9 @@ test('bind a card with an SMS code, change the login password, log in with it, l
 
   // The next account session starts clean and logs out again to the visitor's "我的" tab.
   await openSettings(app);
+  // The new card, as the card list shows it.
   await top(app, 'setting.menu.SettingBankCardScreen.value')
-    .filter({hasText: '6225880011223344'})
+    .filter({hasText: '尾号3344储蓄卡'})
     .waitFor();
   await top(app, 'setting.menu.Exit.row').click();
   await waitForRoute(app, 'User');

@@ -65,10 +65,11 @@ test('an offered package: progress box, restart alert, and no second download af
         seen.add(t);
         if (!shot && /[2-9]\d?%$/.test(t)) {
           shot = true;
-          await app.screenshot('update-progress');
+          await app.screenshot('update-progress', {still: false});
         }
       }
-      await new Promise(r => setTimeout(r, 50));
+      // The next frame may show the next percentage.
+      await app.page.evaluate(() => new Promise(r => requestAnimationFrame(() => r())));
     }
     const percents = [...seen].map(t => Number(/(\d+)%$/.exec(t)[1]));
     assert.ok(
@@ -116,7 +117,7 @@ test('a package that does not match its digest is not installed and start-up goe
   try {
     const earlier = packageRequests();
     const app = await h.openApp();
-    await app.page.getByTestId('Tab.tab.Home').waitFor({state: 'visible', timeout: 20000});
+    await app.page.getByTestId('Tab.tab.Home').waitFor({state: 'visible'});
     assert.strictEqual(packageRequests(), earlier + 1, 'the package was downloaded');
     assert.strictEqual(await app.page.getByText(DONE).count(), 0);
     const stored = await app.page.evaluate(() => window.localStorage.getItem('baseData'));

@@ -2,7 +2,7 @@
 // spending tab and rules, and a withdrawal with the pay password, refused once and then booked.
 const assert = require('node:assert');
 const {after, before, test} = require('node:test');
-const {routeName, startHarness, top, until} = require('./harness');
+const {headerReady, routeName, startHarness, top, until} = require('./harness');
 
 const PAY_PASSWORD = '135790';
 
@@ -20,13 +20,11 @@ async function toastShows(app, text) {
   await app.page.getByTestId('toast.message.text').filter({hasText: text}).last().waitFor();
 }
 
-// The header takes presses once its entry has run; press until the check holds.
+// The header takes presses once its entry has run; one press, then the check holds.
 async function pressHeaderUntil(app, side, what, check) {
-  await until(what, async () => {
-    await top(app, `header.${side}.button`).click();
-    await app.page.waitForTimeout(300);
-    return check();
-  });
+  await headerReady(app);
+  await top(app, `header.${side}.button`).click();
+  await until(what, check);
 }
 
 function pressHeader(app, side, to) {
@@ -141,7 +139,7 @@ test('a withdrawal: no pay password first, then a wrong one, then booked and lis
   await top(app, 'userBalance.amount').filter({hasText: '￥1280.50'}).waitFor();
   await top(app, 'userBalance.submit.button').click();
   await waitForRoute(app, 'UserTakeCashScreen');
-  await top(app, 'userTakeCash.card.no').filter({hasText: '卡号:6222020200112233445'}).waitFor();
+  await top(app, 'userTakeCash.card.no').filter({hasText: '卡号:6222********3445'}).waitFor();
   const amount = top(app, 'userTakeCash.amount.input');
   await amount.fill('80.50');
 

@@ -1,11 +1,15 @@
 /*
  * The test environment: the app's debug log (everything written with console.log) is kept per
- * test and printed only when that test fails, or always with HEYUETONG_TEST_LOG=1.
+ * test and printed only when that test fails, or always with HEYUETONG_TEST_LOG=1. A test fails
+ * when its log shows a secret the sandbox issued or an identity-card or bank-card number of its seeds.
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const {seededPersonalNumbers} = require('./personalNumbers');
+
 const SHOW_ALWAYS = process.env.HEYUETONG_TEST_LOG === '1';
 const ISSUED_KEY = '__sandboxIssuedSecrets';
+const PERSONAL_NUMBERS = seededPersonalNumbers();
 
 function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -61,6 +65,12 @@ class QuietEnvironment extends ReactNativeEnv {
       if (leak) {
         event.test.errors.push(
           new Error(`the debug log shows "${leak.secret}", which the sandbox issued: ${leak.line}`),
+        );
+      }
+      const number = leakedSecret(this.lines, PERSONAL_NUMBERS);
+      if (number) {
+        event.test.errors.push(
+          new Error(`the debug log shows the card number "${number.secret}": ${number.line}`),
         );
       }
       if (event.test.errors.length > 0 && this.lines.length > 0) {

@@ -230,6 +230,8 @@ export class Header extends BaseComponent<HeaderProps, HeaderViewState> {
     return (
       <Animated.View
         testID="header.bar"
+        // Busy until the entry run has ended: presses pass only then.
+        aria-busy={!this.state.isFinished}
         style={[styles.bar, barMetrics(), {position, opacity: this.opacity}]}>
         <View style={styles.middle}>
           <Animated.View style={{opacity: this.fade, left: this.slide}}>

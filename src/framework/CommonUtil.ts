@@ -126,6 +126,18 @@ export class CommonUtil {
     return text !== '' ? text : textOf(value);
   }
 
+  /**
+   * An identity-card or bank-card number as a screen shows it: its first and last four characters
+   * with eight asterisks between them; one of eight characters or fewer keeps only its last four.
+   */
+  static maskNumber(value: unknown): string {
+    const text = textOf(value).trim();
+    if (text === '') {
+      return '';
+    }
+    return (text.length > 8 ? text.slice(0, 4) : '') + '********' + text.slice(-4);
+  }
+
   /** Sex, birthday and age of an 18- or 15-character identity number, or null when unreadable. */
   static certificateNoParse(certificateNo: unknown): CertificateInfo | null {
     if (typeof certificateNo !== 'string') {

@@ -5,32 +5,59 @@ const SECRET_NAME = /password|token|secret/i;
 // "user_code" or "invite_code".
 const ONE_TIME_CODE =
   /^(?:refresh_?)?(?:(?:mobile|sms|email|mail|verifi|verify|check|old|new)_?)?code$/i;
+// Identity-card and bank-card numbers: "card_no", "bank_no", "id_card", "social_card" (the card of
+// the record query, which is an identity number in most cities) and their like, in any case and
+// with or without underscores; not counters such as "social_card_count".
+const PERSONAL_NUMBER_NAMES = new Set([
+  'cardno',
+  'cardnumber',
+  'bankno',
+  'bankcard',
+  'bankcardno',
+  'idcard',
+  'idcardno',
+  'idno',
+  'idnumber',
+  'identityno',
+  'identitycard',
+  'certificateno',
+  'socialcard',
+  'socialcardno',
+]);
 // The bureau login of the insurance-record query: its user name is a credential too.
 const BUREAU_SESSION = 'session_uuid';
 export const MASK = '***';
 
+/** Whether the name holds an identity-card or bank-card number. */
+export function isPersonalNumberName(name: string): boolean {
+  return PERSONAL_NUMBER_NAMES.has(name.replace(/_/g, '').toLowerCase());
+}
+
 /** Whether the value under this parameter name never reaches the log. */
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name) || ONE_TIME_CODE.test(name);
+  return SECRET_NAME.test(name) || ONE_TIME_CODE.test(name) || isPersonalNumberName(name);
 }
 
 let sink: Sink | null = null;
 
 /**
  * Copies a parameter record with the values of secret names left out: passwords (the pay password
- * among them), tokens, secrets and one-time codes; in a bureau login also the user name. `also`
- * names more fields that a caller keeps out of the log.
+ * among them), tokens, secrets, one-time codes and identity-card and bank-card numbers; in a bureau
+ * login also the user name. `also` names more fields that a caller keeps out of the log.
  */
 export function maskParams(value: unknown, also?: RegExp | null): unknown {
   return mask(value, name => isSecretName(name) || named(also, name));
 }
 
 /**
- * Copies a reply for the log: passwords, tokens and secrets left out, and what `also` names. A
- * reply's `code` is the server's status number, so codes stay.
+ * Copies a reply for the log: passwords, tokens, secrets and identity-card and bank-card numbers
+ * left out, and what `also` names. A reply's `code` is the server's status number, so codes stay.
  */
 export function maskReply(value: unknown, also?: RegExp | null): unknown {
-  return mask(value, name => SECRET_NAME.test(name) || named(also, name));
+  return mask(
+    value,
+    name => SECRET_NAME.test(name) || isPersonalNumberName(name) || named(also, name),
+  );
 }
 
 function named(also: RegExp | null | undefined, name: string): boolean {

@@ -1,5 +1,6 @@
 /* eslint-disable no-script-url -- refusing such links is what these tests check */
 import React from 'react';
+import {Platform} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {DebugLog} from './DebugLog';
 import {HtmlPage} from './HtmlPage';
@@ -24,7 +25,7 @@ describe('HtmlPage.build', () => {
     expect(page).toContain('<p>正文<a href="https://news.example.cn/a">原文</a></p></body>');
   });
 
-  test('the page forbids scripts before any content, and keeps the styles of the Part', () => {
+  test('the page forbids scripts before any content, and keeps the page's own styles', () => {
     const page = HtmlPage.build({
       content: '<script>document.title="ran"</script><p onclick="x()">a</p>',
     });
@@ -96,34 +97,66 @@ describe('links of a built page', () => {
     expect(lines.join('\n')).toContain('no browser');
   });
 
-  test('the web view hands a pressed link over and never loads it itself', async () => {
-    const onLinkPress = jest.fn();
-    await render(
-      <WebView
-        testID="page"
-        source={{html: HtmlPage.build({content: 'x'})}}
-        onLinkPress={onLinkPress}
-      />,
-    );
-    const props = screen.getByTestId('page').props;
-    // Every scheme reaches our check, none goes to the system past it.
-    expect(props.originWhitelist).toEqual(['*']);
-    const ask = (url: string, navigationType = 'click', isTopFrame = true) =>
-      props.onShouldStartLoadWithRequest({url, navigationType, isTopFrame});
+  const ARTICLE = {html: HtmlPage.build({content: 'x'})};
+  const SERVICE = {
+    html: HtmlPage.build({content: 'x'}),
+    baseUrl: 'https://admin.example.cn/proser/',
+  };
+  const INTENT = 'intent://scan/#Intent;scheme=zxing;end';
+  type Ask = [string, string?, boolean?];
+  const PAGES: Record<string, {html: string; baseUrl?: string}> = {
+    'an article': ARTICLE,
+    'a service': SERVICE,
+  };
+  // page, loaded first, the address asked for (type, top frame), whether it loads, whether it opens
+  const LOADS: Array<[string, boolean, Ask, boolean, boolean]> = [
+    ['an article', false, ['about:blank', 'other'], true, false],
+    ['an article', false, ['https://ads.example.cn/', 'other'], false, true],
+    ['an article', false, [INTENT, 'other'], false, false],
+    ['an article', false, ['file:///etc/passwd', 'other'], false, false],
+    ['an article', false, ['https://news.example.cn/a', 'click'], false, true],
+    ['an article', true, ['about:blank', 'other'], false, false],
+    ['an article', true, ['https://ads.example.cn/', 'other'], false, true],
+    ['an article', true, [INTENT, 'other'], false, false],
+    ['an article', true, ['javascript:alert(1)', 'click'], false, false],
+    ['an article', true, ['tel:4008000000', 'click'], false, false],
+    ['an article', true, ['https://news.example.cn/a', 'click'], false, true],
+    ['an article', true, ['https://frame.example.cn/', 'click', false], false, false],
+    ['a service', false, ['https://admin.example.cn/proser', 'other'], true, false],
+    ['a service', false, ['https://admin.example.cn/other.html', 'other'], false, true],
+    ['a service', true, ['https://admin.example.cn/proser/', 'other'], false, true],
+  ];
 
-    expect(ask('about:blank', 'other')).toBe(true);
-    props.onLoadEnd();
-    expect(ask('javascript:alert(1)')).toBe(false);
-    expect(ask('https://news.example.cn/a')).toBe(false);
-    // A load that no press asked for (a refresh tag, a frame) goes nowhere.
-    expect(ask('https://ads.example.cn/', 'other')).toBe(false);
-    expect(ask('https://frame.example.cn/', 'click', false)).toBe(false);
-    props.onOpenWindow({nativeEvent: {targetUrl: 'https://news.example.cn/b'}});
-    expect(onLinkPress.mock.calls).toEqual([
-      ['javascript:alert(1)'],
-      ['https://news.example.cn/a'],
-      ['https://news.example.cn/b'],
-    ]);
+  describe.each(['ios', 'android'])('on %s', os => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    });
+
+    test.each(LOADS)(
+      '%s, first load done %p: %j loads %p, opens the browser %p',
+      async (page, first, [url, type = 'other', top = true], loads, opens) => {
+        const source = PAGES[page];
+        await render(<WebView testID="page" source={source} onLinkPress={HtmlPage.openLink} />);
+        const props = screen.getByTestId('page').props;
+        // Every scheme reaches our check, none goes to the system past it.
+        expect(props.originWhitelist).toEqual(['*']);
+        const ask = (u: string, navigationType: string, isTopFrame: boolean) =>
+          props.onShouldStartLoadWithRequest({url: u, navigationType, isTopFrame});
+        if (first) {
+          expect(ask(source.baseUrl ?? 'about:blank', 'other', true)).toBe(true);
+          props.onLoadEnd?.();
+        }
+        expect(ask(url, type, top)).toBe(loads);
+        expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+      },
+    );
+
+    test('a link for a new window is handed over', async () => {
+      await render(<WebView testID="page" source={ARTICLE} onLinkPress={HtmlPage.openLink} />);
+      const props = screen.getByTestId('page').props;
+      props.onOpenWindow({nativeEvent: {targetUrl: 'https://news.example.cn/b'}});
+      expect(open.mock.calls).toEqual([['https://news.example.cn/b']]);
+    });
   });
 
   test('without a link handler the web view keeps its own link rules', async () => {

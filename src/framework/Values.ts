@@ -1,3 +1,5 @@
+import {Decimal} from './Decimal';
+
 // Small readers of values of unknown shape (replies, native results, errors) that tolerate a missing
 // or mistyped field, so no reply shape can crash a screen: a number may come as text, a list may be
 // null, a record may be a string.
@@ -40,6 +42,16 @@ export function textOf(value: unknown, fallback = ''): string {
     return String(value);
   }
   return fallback;
+}
+
+/**
+ * An amount of money as the server gives it, a number or its decimal text, kept as given; anything
+ * else (a record, a list, markup, an endless number) reads as 0, so it is neither drawn nor sent.
+ */
+export function amountOf(value: unknown): number | string {
+  return Decimal.isNumber(value) && Number.isFinite(numberOf(value))
+    ? (value as number | string)
+    : 0;
 }
 
 /** Integer parsing of a number or a decimal text; anything else is 0. */

@@ -2,6 +2,7 @@ import {AppConfig} from './AppConfig';
 import {AppGlobals} from './AppGlobals';
 import {BaseData} from './BaseData';
 import {BaseProxy, MSG_NETWORK} from './BaseProxy';
+import {DebugLog} from './DebugLog';
 import {SignalBus} from './SignalBus';
 import {SignalConst} from './SignalConst';
 import {uploadPicture} from '../account/user/uploadPicture';
@@ -83,6 +84,20 @@ describe('a request without an answer ends after the time-out', () => {
     await advance(AppConfig.request_timeout);
     await flush();
     expect(result.value).toEqual({ok: false, reason: expect.stringContaining('no answer')});
+  });
+
+  test('the time-out reaches the debug log without the token or a card number', async () => {
+    holdAll();
+    const lines: string[] = [];
+    DebugLog.setSink(line => lines.push(line));
+    track(proxy.fetchGet_userToken(URL, {social_card: '110105199003074512'}, null, true));
+    await flush();
+    await advance(AppConfig.request_timeout);
+    await flush();
+    DebugLog.setSink(null);
+    const log = lines.join('\n');
+    expect(log).toContain('no answer within');
+    expect(log).not.toMatch(/user-1|110105199003074512/);
   });
 
   test('an answer in time is untouched', async () => {

@@ -1,9 +1,11 @@
 import {AppConfig} from './AppConfig';
+import {maskUrl} from './DebugLog';
 
 /** A request that got no complete answer within the time-out. */
 export class RequestTimeout extends Error {
   constructor(url: string, ms: number) {
-    super(`no answer within ${ms} ms: ${url}`);
+    // The message reaches the debug log: the address goes without its token or card numbers.
+    super(`no answer within ${ms} ms: ${maskUrl(url)}`);
     this.name = 'RequestTimeout';
   }
 }

@@ -4,16 +4,11 @@ import {ImageButton} from '../../components/ImageButton';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {bankLogo, ImageIcons} from '../../framework/Images';
-import {SettingProxy, type SettingState} from './SettingProxy';
+import {cardTail, SettingProxy, type SettingState} from './SettingProxy';
 import type {BankCard} from '../types';
 import {textOf} from '../../framework/Values';
 
 const STATUS_TEXT: Record<string, string> = {'1': '（审核中）', '2': '（审核失败）'};
-
-/** "尾号" with the card number's last four characters (all of a shorter one) and "储蓄卡". */
-export function cardTail(bankNo: unknown): string {
-  return '尾号' + textOf(bankNo).slice(-4) + '储蓄卡';
-}
 
 /** The account's bank card, or the way to add one. */
 export class SettingBankCardScreen extends BaseScreen<ScreenProps, SettingState> {

@@ -216,7 +216,7 @@ test.each([
 
 test('the menu shows the bank card as it stands after the last card is deleted', async () => {
   await open('SettingScreen');
-  expect(byId('setting.menu.SettingBankCardScreen.value')).toHaveTextContent('6222020200112233445');
+  expect(byId('setting.menu.SettingBankCardScreen.value')).toHaveTextContent('尾号3445储蓄卡');
   await open('SettingBankCardScreen');
   while (byIdOrNull('settingBankCard.card.0.delete')) {
     await press('settingBankCard.card.0.delete');
@@ -226,5 +226,5 @@ test('the menu shows the bank card as it stands after the last card is deleted',
   await act(async () => Navigation.goBack());
   await settle();
   expect(stack().at(-1)).toBe('SettingScreen');
-  expect(screen.queryByText('6222020200112233445')).toBeNull();
+  expect(screen.queryByText('尾号3445储蓄卡')).toBeNull();
 });

@@ -88,8 +88,8 @@ describe('the settings menu', () => {
       '',
     ],
   ])('%o', (fields, verify, phone, pay) => {
-    const v = values({mobile: '13800000000', bank_no: '6222', ...fields});
-    expect([v[0][0], v[0][1], v[1][0], v[2][1]]).toEqual([verify, '6222', phone, pay]);
+    const v = values({mobile: '13800000000', bank_no: '6222020200112233445', ...fields});
+    expect([v[0][0], v[0][1], v[1][0], v[2][1]]).toEqual([verify, '尾号3445储蓄卡', phone, pay]);
   });
 
   test('loading a verified account fills the verification result and the feedback number', async () => {

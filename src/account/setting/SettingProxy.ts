@@ -108,6 +108,11 @@ function getDefaultState(): SettingState {
   };
 }
 
+/** "尾号" with the card number's last four characters (all of a shorter one) and "储蓄卡". */
+export function cardTail(bankNo: unknown): string {
+  return '尾号' + textOf(bankNo).slice(-4) + '储蓄卡';
+}
+
 /** The five groups of the settings menu; every value is "" without an account. */
 export function menuOf(info: AccountInfo | null | undefined): SettingMenu {
   const a = info ?? null;
@@ -118,7 +123,12 @@ export function menuOf(info: AccountInfo | null | undefined): SettingMenu {
   return [
     [
       {label: '实名认证', value: certified, nav: 'SettingVerifyScreen'},
-      {label: '我的银行卡', value: text(a?.bank_no), nav: 'SettingBankCardScreen'},
+      // The card shows as the card list shows it, never whole.
+      {
+        label: '我的银行卡',
+        value: text(a?.bank_no) === '' ? '' : cardTail(a?.bank_no),
+        nav: 'SettingBankCardScreen',
+      },
     ],
     [
       {label: '手机绑定', value: mobile, nav: 'SettingPhoneScreen'},

@@ -44,7 +44,9 @@ test('the menu shows the account once its main info answers; logout opens the lo
   await open('SettingScreen');
   expect(byId('setting.menu.SettingVerifyScreen.value')).toHaveTextContent('已认证');
   expect(byId('setting.menu.SettingPhoneScreen.value')).toHaveTextContent('13800000000');
-  expect(byId('setting.menu.SettingBankCardScreen.value')).toHaveTextContent('6222020200112233445');
+  // The card as the card list shows it, never whole.
+  expect(byId('setting.menu.SettingBankCardScreen.value')).toHaveTextContent('尾号3445储蓄卡');
+  expect(screen.queryByText(/6222020200112233445/)).toBeNull();
 
   await press('setting.menu.Exit.row');
   const top = Navigation.currentState()!.routes.at(-1)!;
@@ -137,7 +139,7 @@ test('a form opened after a request that never answered is not left busy', async
   });
 });
 
-test('an unverified account submits its name and number and sees the passed result, its name masked', async () => {
+test('an unverified account submits its name and number and sees the passed result, both masked', async () => {
   Object.assign(net.sandbox!.env().accounts[0], {certification: '0', realname: '', card_no: ''});
   await SettingProxy.instance.loadUserInfo();
   await open('SettingVerifyScreen');
@@ -148,7 +150,8 @@ test('an unverified account submits its name and number and sees the passed resu
   await type('settingVerify.id.input', '110105199003074512');
   await press('settingVerify.submit.button');
   expect(byId('settingVerify.result.name')).toHaveTextContent('王 * 明');
-  expect(byId('settingVerify.result.cardNo')).toHaveTextContent('110105199003074512');
+  expect(byId('settingVerify.result.cardNo')).toHaveTextContent('1101********4512');
+  expect(screen.queryByText(/110105199003074512/)).toBeNull();
   expect(byId('settingVerify.stamp.ok')).toBeTruthy();
   expect(maskName('李四')).toBe('李 * ');
 });

@@ -6,6 +6,7 @@ import {SettingPage, SettingSubmit, settingStyles} from './SettingForm';
 import {SettingFormRow} from './SettingFormRow';
 import {SettingProxy, type SettingState} from './SettingProxy';
 import {textOf} from '../../framework/Values';
+import {CommonUtil} from '../../framework/CommonUtil';
 
 /** The legal name with its second character hidden: 王小明 gives "王 * 明", 李四 "李 * ". */
 export function maskName(name: string): string {
@@ -44,7 +45,7 @@ export class SettingVerifyScreen extends BaseScreen<ScreenProps, SettingState> {
           {maskName(textOf(info.realname))}
         </Text>
         <Text testID="settingVerify.result.cardNo" style={styles.cardNo}>
-          {textOf(info.card_no)}
+          {CommonUtil.maskNumber(info.card_no)}
         </Text>
         <View
           testID={ok ? 'settingVerify.stamp.ok' : 'settingVerify.stamp.no'}

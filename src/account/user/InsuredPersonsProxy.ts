@@ -56,12 +56,15 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     return accepted;
   }
 
-  async api_myInsureds(callback?: () => void): Promise<void> {
+  /** The persons anew; true once they arrived (the callback runs then), false on a failure handed back. */
+  async api_myInsureds(callback?: () => void): Promise<boolean> {
     const reply = await this.listPage('myInsureds', 'GET', this.server.api + '/employee/list');
-    if (reply) {
-      this.setState({myInsureds: listOf(reply.data)});
-      callback?.();
+    if (!reply) {
+      return false;
     }
+    this.setState({myInsureds: listOf(reply.data)});
+    callback?.();
+    return true;
   }
 
   async api_addInsured(callback?: () => void): Promise<void> {

@@ -16,7 +16,7 @@ import type {
   UserMainInfo,
 } from '../types';
 import {intOf, listOf, recordOf, textOf} from '../../framework/Values';
-import {mainInfoFields} from './mainInfo';
+import {amountText, mainInfoFields} from './mainInfo';
 import {InsuredPersonsProxy} from './InsuredPersonsProxy';
 import {CODE_SECONDS, initialUserState} from './UserState';
 
@@ -95,8 +95,8 @@ export class UserProxy extends InsuredPersonsProxy {
 
   async api_myBalance(): Promise<void> {
     const reply = await this.userPost(this.server.account + '/api/account/balance');
-    if (reply && (typeof reply.balance === 'string' || typeof reply.balance === 'number')) {
-      this.setState({myBalance: textOf(reply.balance)});
+    if (reply) {
+      this.setState({myBalance: amountText(reply.balance, this.state.myBalance)});
     }
   }
 
@@ -121,9 +121,9 @@ export class UserProxy extends InsuredPersonsProxy {
 
   async api_myRedEnvelope(): Promise<void> {
     const reply = await this.userPost(this.server.account + '/api/coupon/total');
-    const total = recordOf(reply?.data)?.total_amount;
-    if (typeof total === 'string' || typeof total === 'number') {
-      this.setState({myRedEnvelope: textOf(total)});
+    if (reply) {
+      const total = recordOf(reply.data)?.total_amount;
+      this.setState({myRedEnvelope: amountText(total, this.state.myRedEnvelope)});
     }
   }
 

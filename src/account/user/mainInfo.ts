@@ -1,6 +1,11 @@
 import type {AccountInfo, UserMainInfo} from '../types';
-import {intOf, recordOf, textOf} from '../../framework/Values';
+import {amountOf, intOf, recordOf, textOf} from '../../framework/Values';
 import type {UserState} from './UserState';
+
+/** An amount's text for the store: a missing one keeps the former, an unreadable one is "0". */
+export function amountText(value: unknown, former: string): string {
+  return value === undefined ? former : textOf(amountOf(value));
+}
 
 /**
  * The store fields of a main-info `res`, or null when it holds no account record (then nothing
@@ -17,8 +22,8 @@ export function mainInfoFields(res: unknown, current: UserState): Partial<UserSt
   return {
     userInfo,
     username: textOf(info.name),
-    myBalance: textOf(info.balance, current.myBalance),
-    myRedEnvelope: textOf(info.coupon, current.myRedEnvelope),
+    myBalance: amountText(info.balance, current.myBalance),
+    myRedEnvelope: amountText(info.coupon, current.myRedEnvelope),
     countSocial: intOf(orders.social_count),
     countService: intOf(orders.service_count),
     countFill: intOf(orders.fill_count),

@@ -8,7 +8,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import {Platform, type LayoutChangeEvent} from 'react-native';
+import type {LayoutChangeEvent} from 'react-native';
 import type {PlatformWebViewContract, PlatformWebViewProps} from './WebViewTypes';
 
 // Runs in the page: reports its height and width so the view can scale the height to its own units
@@ -49,6 +49,16 @@ function readSize(data: string): {height: number; width: number} | null {
 // scheme outside its list (tel:, intent:, an app's own) straight to the system.
 const ANY_ORIGIN = ['*'];
 
+function sameAddress(a: string, b: string): boolean {
+  const bare = (url: string) => url.replace(/\/+$/, '');
+  return bare(a) === bare(b);
+}
+
+/** The address under which the page's own load arrives: its uri, or an inline page's base. */
+function ownAddress(source: PlatformWebViewProps['source']): string {
+  return source?.uri || source?.baseUrl || 'about:blank';
+}
+
 /** The native web view, over react-native-webview. */
 export const WebView: PlatformWebViewContract = function WebView(props: PlatformWebViewProps) {
   const {
@@ -63,10 +73,11 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
     testID,
   } = props;
   const viewWidth = React.useRef(0);
-  // Loads before the page has finished are the page itself; later ones are links followed.
-  const loaded = React.useRef(false);
+  // Only the page's own first load is the page itself; a refresh tag, a script or a press that
+  // moves the view later (also before the page has finished) is a link followed.
+  const ownLoadPassed = React.useRef(false);
   React.useEffect(() => {
-    loaded.current = false;
+    ownLoadPassed.current = false;
   }, [source?.uri, source?.html]);
   const native = React.useRef<NativeWebView>(null);
   React.useImperativeHandle(ref, () => ({goBack: () => native.current?.goBack()}), []);
@@ -85,12 +96,13 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
     onContentHeight(Math.ceil(size.height * ratio));
   };
   const onShouldStart = (req: ShouldStartLoadRequest): boolean => {
-    if (!loaded.current && req.navigationType !== 'click') {
+    const topFrame = req.isTopFrame !== false;
+    if (topFrame && !ownLoadPassed.current && sameAddress(req.url, ownAddress(source))) {
+      ownLoadPassed.current = true;
       return true;
     }
-    // iOS names a pressed link; Android names every load "other".
-    const pressed = Platform.OS === 'ios' ? req.navigationType === 'click' : true;
-    if (pressed && req.isTopFrame !== false) {
+    // A frame inside the page loads nothing and opens nothing.
+    if (topFrame) {
       onLinkPress?.(req.url);
     }
     return false;
@@ -101,9 +113,6 @@ export const WebView: PlatformWebViewContract = function WebView(props: Platform
         originWhitelist: ANY_ORIGIN,
         onShouldStartLoadWithRequest: onShouldStart,
         onOpenWindow,
-        onLoadEnd: () => {
-          loaded.current = true;
-        },
       }
     : {};
   return (

@@ -43,12 +43,12 @@ beforeEach(async () => {
 afterEach(() => net.restore());
 
 describe('the withdrawal', () => {
-  test('shows the first usable card with its logo and whole number; "全部提现" takes the balance', async () => {
+  test('shows the first usable card with its logo and masked number; "全部提现" takes the balance', async () => {
     await UserProxy.instance.api_myInfo();
     await open('UserTakeCashScreen');
     expect(net.lastCall('/api/account/banklist')!.query).toMatchObject({status: '3'});
     expect(screen.getAllByText('中国工商银行').length).toBeGreaterThan(0);
-    expect(byId('userTakeCash.card.no')).toHaveTextContent('卡号:6222020200112233445');
+    expect(byId('userTakeCash.card.no')).toHaveTextContent('卡号:6222********3445');
     expect(byId('userTakeCash.card.logo')).toBeTruthy();
     expect(byId('userTakeCash.balance')).toHaveTextContent('可用余额: 1280.50元');
     await press('userTakeCash.all.button');

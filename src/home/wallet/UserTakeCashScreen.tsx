@@ -11,6 +11,7 @@ import {DesignConst} from '../../framework/DesignConst';
 import {bankLogo} from '../../framework/Images';
 import {ViewUtil} from '../../framework/ViewUtil';
 import {textOf} from '../../framework/Values';
+import {CommonUtil} from '../../framework/CommonUtil';
 
 /** Moves an amount of the balance to the account's usable bank card, with the pay password. */
 export class UserTakeCashScreen extends BaseScreen<ScreenProps, UserState> {
@@ -66,7 +67,7 @@ export class UserTakeCashScreen extends BaseScreen<ScreenProps, UserState> {
         <View style={styles.cardText}>
           <Text style={styles.bankName}>{textOf(bank.bank_name)}</Text>
           <Text testID="userTakeCash.card.no" style={styles.bankNo}>
-            {'卡号:' + textOf(bank.bank_no)}
+            {'卡号:' + CommonUtil.maskNumber(bank.bank_no)}
           </Text>
         </View>
       </View>

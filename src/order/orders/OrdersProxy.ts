@@ -1,7 +1,7 @@
 import {UserProxy} from '../../account/user/UserProxy';
 import {BaseProxy, MSG_NETWORK} from '../../framework/BaseProxy';
 import {isFailureReply, isSuccess, type ServerReply} from '../../framework/ServerReply';
-import {msgOf, recordOf, textOf} from '../../framework/Values';
+import {listOf, msgOf, recordOf, textOf} from '../../framework/Values';
 import {
   REFUND_TABS,
   SERVICE_TABS,
@@ -123,8 +123,10 @@ export class OrdersProxy extends BaseProxy<OrdersState> {
       return;
     }
     const append = page > 1 && s.rowsBook === book && s.rowsTabIndex === tabIndex;
+    // Only records are orders: a null, a number or a text in the page is no row.
+    const records = listOf<Record<string, any>>(rows);
     this.setState({
-      dataSource: append ? [...s.dataSource, ...rows] : rows,
+      dataSource: append ? [...s.dataSource, ...records] : records,
       rowsBook: book,
       rowsTabIndex: tabIndex,
       loading: false,

@@ -6,7 +6,13 @@ import {BaseData} from '../../framework/BaseData';
 import {DebugLog} from '../../framework/DebugLog';
 import {SignalBus} from '../../framework/SignalBus';
 import {SignalConst} from '../../framework/SignalConst';
-import {installFetch, networkError, type FakeFetch} from '../../../test/sandboxFetch';
+import {
+  installFetch,
+  networkError,
+  text,
+  type FakeFetch,
+  type Reply,
+} from '../../../test/sandboxFetch';
 import {PaymentProxy} from './PaymentProxy';
 import {initialPaymentState, type PaymentState} from './PaymentState';
 
@@ -421,6 +427,29 @@ describe('one-key renewal against the sandbox', () => {
     await flush();
     expect(done).not.toHaveBeenCalled();
     expect(loadings.at(-1)).toBe(false);
+  });
+
+  test.each<[string, string, string, Reply, string]>([
+    ['plans', '/social/security', 'no connection', networkError(), ''],
+    ['plans', '/social/security', 'a null msg', {status: false, msg: null}, '返回结果为NULL'],
+    ['plans', '/social/security', 'a message', {status: false, msg: '城市不存在'}, '城市不存在'],
+    ['persons', '/employee/list', 'no connection', networkError(), ''],
+    ['persons', '/employee/list', 'a null msg', {status: false, msg: null}, '返回结果为NULL'],
+    ['persons', '/employee/list', 'a message', {status: false, msg: '系统繁忙'}, '系统繁忙'],
+    ['persons', '/employee/list', 'no JSON', text('<html>502</html>', 502), ''],
+  ])('a renewal whose %s fail (%s: %s) ends its overlay', async (_s, path, _w, reply, shown) => {
+    await proxy.api_saleRegion();
+    await flush();
+    net.reply(path, reply);
+    const done = jest.fn();
+    await proxy.api_oneKeyPayment(done, true);
+    await flush();
+    expect(done).not.toHaveBeenCalled();
+    expect(loadings).toContain(true);
+    expect(loadings.at(-1)).toBe(false);
+    if (shown) {
+      expect(toasts).toContain(shown);
+    }
   });
 
   test.each<[string, unknown, boolean, string[], number]>([

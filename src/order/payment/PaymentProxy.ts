@@ -10,7 +10,16 @@ import {
 } from '../../framework/citypicker/CitySection';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {isTrue, type Reply, type ServerReply} from '../../framework/ServerReply';
-import {intOf, isRecord, listOf, msgOf, numberOf, recordOf, textOf} from '../../framework/Values';
+import {
+  amountOf,
+  intOf,
+  isRecord,
+  listOf,
+  msgOf,
+  numberOf,
+  recordOf,
+  textOf,
+} from '../../framework/Values';
 import {buildOrderBody, money, type OrderBody, type OrderBodyMode} from './orderBody';
 import {minimumBases} from './orderChecks';
 import {monthAfter, monthCount, tapMonth} from './orderMonths';
@@ -55,8 +64,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** A value that reads as the number 0 (0, "0.00"); no number counts as 0 too. */
 function isZero(value: unknown): boolean {
-  const n = numberOf(value);
-  return !Number.isFinite(n) || n === 0;
+  return numberOf(amountOf(value)) === 0;
 }
 
 /** A true `status`: a reply without one, or a `FailureReply`, is no success here. */
@@ -254,8 +262,11 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
       return;
     }
     const user = UserProxy.instance;
-    // A failure of the list ends in the layer, which lowers the overlay.
-    await new Promise<void>(resolve => user.api_myInsureds(resolve));
+    // A failure the layer ends lowers the overlay there; one handed back ends the chain here.
+    if (!(await user.api_myInsureds())) {
+      this.loading(false);
+      return;
+    }
     if (direct) {
       user.setState({myInsuredsSelected: []});
     }
@@ -325,7 +336,7 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
 
   /**
    * Loads a city's plans and starts its choices anew; true once applied, false when the reply
-   * came for a city no longer chosen (dropped, no callback).
+   * came for a city no longer chosen or was a failure (dropped, no callback).
    */
   async api_socialSsecurity(cityId: unknown, callback?: () => void): Promise<boolean> {
     this.setState({orderCostMin: 0, orderCostAll: 0});
@@ -337,7 +348,12 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
     if (!sameId(this.state.selectedCityData?.region_id, cityId)) {
       return false;
     }
-    const data = recordOf(reply.data) ?? {};
+    // A failure handed back (one without a message) applies no plan: the choices stay as they were.
+    const ok = this.accepted(reply);
+    if (!ok) {
+      return false;
+    }
+    const data = recordOf(ok.data) ?? {};
     const fund = recordOf(listOf<ReservePlan>(data.reserve)[0]) ?? NO_FUND;
     const plan: CitySecurityPlan = {...data, reserve: fund};
     const censusItems: CensusChoice[] = listOf<CensusPlan>(data.census).map(c => ({
@@ -489,11 +505,12 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
         order_amount: this.state.orderCostAll,
       },
     )) as ServerReply;
-    const upper = reply.coupon_upper;
+    const upper = amountOf(reply.coupon_upper);
     this.setState({
-      myRedEnvelopeUse: typeof upper === 'number' || typeof upper === 'string' ? upper : 0,
-      myRedEnvelope: (reply.coupon_total ?? 0) as PaymentState['myRedEnvelope'],
-      canRedEnvelope: intOf(upper) !== 0,
+      myRedEnvelopeUse: upper,
+      myRedEnvelope: amountOf(reply.coupon_total),
+      // Below 1 yuan is none; a negative amount would raise the sum due.
+      canRedEnvelope: Math.trunc(numberOf(upper)) >= 1,
     });
   }
 
@@ -502,10 +519,11 @@ export class PaymentProxy extends BaseProxy<PaymentState> {
       this.server.account + '/api/account/balance',
       {},
     )) as ServerReply;
-    const balance = reply.balance;
-    const canBalance = !isZero(balance);
+    const balance = amountOf(reply.balance);
+    // A balance of none, or one below it, pays nothing.
+    const canBalance = numberOf(balance) > 0;
     this.setState({
-      myBalance: typeof balance === 'number' || typeof balance === 'string' ? balance : 0,
+      myBalance: balance,
       canBalance,
       useBalance: canBalance ? this.state.useBalance : false,
     });

@@ -1,4 +1,4 @@
-import {numberOf} from '../../framework/Values';
+import {amountOf, numberOf} from '../../framework/Values';
 import {money} from './orderBody';
 import {monthCount} from './orderMonths';
 import type {PaymentState, ServiceFeeTier} from './PaymentState';
@@ -14,8 +14,7 @@ export interface SubmitFigures {
 }
 
 function amount(value: unknown): number {
-  const n = numberOf(value);
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(amountOf(value));
 }
 
 /** The last tier whose range holds the month count, or null. */

@@ -151,8 +151,8 @@ describe('bureau login', () => {
     expect(proxy.state.cardDetail).toEqual(CARD);
     expect(proxy.state.socialList).toHaveLength(6);
     expect(navigated).toEqual([['InsureDetailScreen', undefined]]);
-    // The bureau's user name and password stay out of the debug log.
-    expect(lines.join('\n')).not.toMatch(/hzwang2019|hz123456/);
+    // The bureau's user name, password and card number stay out of the debug log.
+    expect(lines.join('\n')).not.toMatch(/hzwang2019|hz123456|A3301/);
   });
 
   it.each([
@@ -297,7 +297,7 @@ describe('history and refresh', () => {
     net.reply(T + '/social/list', {status: false, code: '-1', msg: '没有更多数据了'});
     await proxy.api_social_list_next_page();
     expect(net.lastCall()!.query.page).toBe('3');
-    expect(proxy.state).toMatchObject({page: 2, is_loading: true, is_show_footer: true});
+    expect(proxy.state).toMatchObject({page: 2, is_loading: false, is_show_footer: true});
     await proxy.api_social_list_next_page();
     await proxy.api_social_list_next_page();
     expect(net.callsTo(T + '/social/list')).toHaveLength(2);
@@ -305,12 +305,14 @@ describe('history and refresh', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('another failure of a page stops the paging with its message and no footer', async () => {
+  it('another failure of a page shows its message and no footer; the page is asked for again', async () => {
     fill();
     net.reply(T + '/social/list', {status: false, msg: '系统繁忙'});
     await proxy.api_social_list_next_page();
-    expect(proxy.state).toMatchObject({is_loading: true, is_show_footer: false});
+    expect(proxy.state).toMatchObject({is_loading: false, is_show_footer: false});
     expect(toasts).toEqual(['系统繁忙']);
+    await proxy.api_social_list_next_page();
+    expect(net.callsTo(T + '/social/list').map(c => c.query.page)).toEqual(['2', '2']);
   });
 
   it('a saved card is refreshed in place: the first page again, and no navigation', async () => {

@@ -1,4 +1,4 @@
-import {BaseProxy} from '../../framework/BaseProxy';
+import {BaseProxy, MSG_NULL} from '../../framework/BaseProxy';
 import {CommonUtil} from '../../framework/CommonUtil';
 import type {RegionCityList} from '../../framework/citypicker/CitySection';
 import {DebugLog} from '../../framework/DebugLog';
@@ -357,8 +357,12 @@ export class InsureProxy extends BaseProxy<InsureState> {
     screen?.whileInStack(() => screen.navigationNavigate('InsureDetailScreen'));
   }
 
+  /**
+   * The next history page. The busy flag ends on every way out, so a failed page may be asked for
+   * again; only the end of the history stops the paging.
+   */
   async api_social_list_next_page(): Promise<void> {
-    if (this.state.is_loading) {
+    if (this.state.is_loading || this.state.is_show_footer) {
       return;
     }
     this.setState({is_loading: true});
@@ -380,9 +384,10 @@ export class InsureProxy extends BaseProxy<InsureState> {
         is_loading: false,
       });
     } else if (failureCode(reply) === END_OF_LIST) {
-      this.setState({is_show_footer: true});
+      this.setState({is_show_footer: true, is_loading: false});
     } else {
-      this.toast(msgOf(reply));
+      this.setState({is_loading: false});
+      this.toast(msgOf(reply) || MSG_NULL);
     }
   }
 
