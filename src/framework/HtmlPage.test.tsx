@@ -25,7 +25,7 @@ describe('HtmlPage.build', () => {
     expect(page).toContain('<p>正文<a href="https://news.example.cn/a">原文</a></p></body>');
   });
 
-  test('the page forbids scripts before any content, and keeps the page's own styles', () => {
+  test('the page forbids scripts before any content, and keeps its fixed styles', () => {
     const page = HtmlPage.build({
       content: '<script>document.title="ran"</script><p onclick="x()">a</p>',
     });
