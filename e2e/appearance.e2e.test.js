@@ -29,9 +29,8 @@ async function pictureSize(app, testID) {
   return [Math.round(b.width), Math.round(b.height)];
 }
 
-// The header fades in after its record arrives: a screenshot waits out that run.
+// The harness's screenshot waits for the header's entry and a still picture.
 async function shot(app, name) {
-  await app.page.waitForTimeout(500);
   await app.screenshot(name);
 }
 
@@ -74,7 +73,8 @@ test('the framed page draws the customer-service button at its design size too',
     Math.abs(b.width - (80 * frameBox.width) / 750) <= 1.5,
     `80 units in the frame (${b.width} px)`,
   );
-  await app.page.waitForTimeout(500);
+  const busy = frame.locator('[data-testid="header.bar"][aria-busy="true"]');
+  await until('the header to settle', async () => (await busy.count()) === 0);
   await app.page.screenshot({
     path: require('path').join(__dirname, 'out', 'appearance-framed.png'),
   });
@@ -200,7 +200,7 @@ test('a user: record history, service detail and form, order form, pages, pictur
   assert.deepStrictEqual(app.errors, []);
 });
 
-test('a new account: every list says it is empty, and a failed first load says so', async () => {
+test('a new account: each empty list says so, and a failed first load says so', async () => {
   const mobile = '13955554444';
   const env = h.sandbox.env('rel');
   const app = await h.openApp({viewport: PHONE});
@@ -215,12 +215,12 @@ test('a new account: every list says it is empty, and a failed first load says s
   await top(app, 'registerSuccess.screen').waitFor();
   await shot(app, 'appearance-register-success');
 
+  // The income of envelopes holds the registration's envelope; every other list is empty.
   const lists = [
     ['letters', 'UserMessageScreen', {isInit: true}, null, 'message.empty.text'],
     ['activities', 'UserMessageScreen', {isInit: true}, 'tabBar.1.button', 'message.empty.text'],
     ['insured', 'UserInsuredScreen', {isSelect: false}, null, 'insured.empty.text'],
     ['flow', 'UserFlowScreen', undefined, null, 'userFlow.empty.text'],
-    ['envelopes-in', 'UserRedEnvelopeScreen', undefined, null, 'userRedEnvelope.empty.text'],
     [
       'envelopes-out',
       'UserRedEnvelopeScreen',
