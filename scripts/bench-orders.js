@@ -161,6 +161,9 @@ async function main() {
   console.log(
     `  page ${PAGES} / page 2 = ${ratio.toFixed(2)}  (target <= ${TARGET}: ${met ? 'target met' : 'target missed'})`,
   );
+  if (!met) {
+    process.exitCode = 1;
+  }
 }
 
 main().catch(e => {
