@@ -166,7 +166,11 @@ async function main() {
   }
 }
 
-main().catch(e => {
-  console.error(e.message);
-  process.exit(1);
-});
+module.exports = {sandboxWithBigBook, instrument};
+
+if (require.main === module) {
+  main().catch(e => {
+    console.error(e.message);
+    process.exit(1);
+  });
+}
