@@ -81,7 +81,9 @@ test('query 杭州, page through and refresh the card, meet 深圳 without data,
   await summary.getByText('王小明').waitFor();
   await top(app, 'insureDetail.screen').getByText('40个月').waitFor();
   const history = top(app, 'insureDetail.history');
-  await history.getByText('2026年12月').waitFor();
+  // The summary scrolls with the history: the months are read from the rows.
+  const months = history.getByTestId(/^insureDetail\.month\./);
+  await months.getByText('2026年12月').waitFor();
   await app.screenshot('insure-detail');
 
   // Scrolling the history joins pages of 6 until the server has no more.
@@ -96,10 +98,10 @@ test('query 杭州, page through and refresh the card, meet 深圳 without data,
     return false;
   });
   assert.strictEqual(await top(app, 'insureDetail.footer').innerText(), '没有更多数据了！');
-  assert.strictEqual(await history.getByText(/^\d{4}年\d{2}月$/).count(), 40);
+  assert.strictEqual(await months.getByText(/^\d{4}年\d{2}月$/).count(), 40);
 
   // A month opens its record: the kinds of the city's plan and the totals.
-  await history.getByText('2026年12月').click();
+  await months.getByText('2026年12月').first().click();
   await waitForRoute(app, 'InsureRecordScreen');
   await app.page.getByTestId('header.title.text').filter({hasText: '参保明细'}).last().waitFor();
   await app.page.waitForTimeout(400);
@@ -166,7 +168,10 @@ test('query 杭州, page through and refresh the card, meet 深圳 without data,
   await top(app, 'userInsureCard.card.71.content').click();
   await waitForRoute(app, 'InsureDetailScreen');
   await top(app, 'insureDetail.summary').getByText('社保卡号 110105199003074512').waitFor();
-  await top(app, 'insureDetail.history').getByText('2026年12月').waitFor();
+  await top(app, 'insureDetail.history')
+    .getByTestId(/^insureDetail\.month\./)
+    .getByText('2026年12月')
+    .waitFor();
   await headerBack(app, 'UserInsureCardScreen');
 
   // Swiped, "删除" and "确定": the card is gone.

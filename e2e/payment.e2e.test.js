@@ -59,7 +59,7 @@ test('another city on the order form: its plans and empty bases; no part is refu
   await top(app, 'paymentOrder.ratio.text').filter({hasText: '公司12%,个人12%'}).waitFor();
   const social = top(app, 'paymentOrder.orderBaseShebao.input');
   assert.strictEqual(await social.inputValue(), '');
-  assert.strictEqual(await social.getAttribute('placeholder'), '4462-24930');
+  assert.strictEqual(await social.getAttribute('placeholder'), '4462.00-24930.00');
   assert.strictEqual(await top(app, 'paymentOrder.orderBaseGongji.input').inputValue(), '');
   await app.screenshot('payment-city');
 

@@ -80,7 +80,7 @@ test('catalogue, detail and a purchase with both photos end on the new order', a
   await top(app, 'serviceDetail.buy.button').click();
   await top(app, 'serviceBuy.screen').waitFor();
   assert.strictEqual(await title(app).innerText(), '生育津贴申领');
-  assert.strictEqual(await top(app, 'serviceBuy.total.text').innerText(), '实付：120元');
+  assert.strictEqual(await top(app, 'serviceBuy.total.text').innerText(), '实付：120.00元');
 
   await top(app, 'serviceBuy.city.field').click();
   await waitForRoute(app, 'CityPickerScreen');

@@ -1,11 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  type ImageSourcePropType,
-  type TouchableOpacityProps,
-} from 'react-native';
+import {TouchableOpacity, type ImageSourcePropType, type TouchableOpacityProps} from 'react-native';
 import {BaseComponent} from '../framework/BaseComponent';
+import {DesignImage} from './DesignImage';
 
 export type ImageButtonId = string | number;
 
@@ -29,7 +25,7 @@ function build(props: ImageButtonProps): ImageButtonState {
   return {from: props, id: props.id || '', source: props.source, params: props.params};
 }
 
-/** A picture that is a press target; every other property goes to the press target. */
+/** A picture at its design size that is a press target; every other property goes to the press target. */
 export class ImageButton extends BaseComponent<ImageButtonProps, ImageButtonState> {
   constructor(props: ImageButtonProps) {
     super(props);
@@ -52,7 +48,7 @@ export class ImageButton extends BaseComponent<ImageButtonProps, ImageButtonStat
     const {id: _id, source: _source, params: _params, onPress: _onPress, ...rest} = this.props;
     return (
       <TouchableOpacity {...rest} onPress={this.onPress}>
-        {this.state.source != null && <Image source={this.state.source} />}
+        {this.state.source != null && <DesignImage source={this.state.source} />}
       </TouchableOpacity>
     );
   }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
+import {DesignImage} from './DesignImage';
 import {Line} from './Line';
 import {Modal} from './Modal';
 import type {OptionItem} from './OptionItem';
@@ -163,7 +163,7 @@ export class Picker<T extends OptionItem = OptionItem> extends BaseComponent<
           {arrow ? (
             <View style={[styles.box, styles.rowLook, style]}>
               {text}
-              <Image source={ImageIcons.arrowRight} style={styles.arrow} />
+              <DesignImage source={ImageIcons.arrowRight} style={styles.arrow} />
             </View>
           ) : (
             <View style={[styles.box, styles.border, style]}>{text}</View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
 import {BaseComponent} from '../framework/BaseComponent';
 import {DesignConst} from '../framework/DesignConst';
 import {ImageIcons} from '../framework/Images';
+import {DesignImage} from './DesignImage';
 import {OptionList} from './OptionList';
 import type {OptionItem} from './OptionItem';
 
@@ -108,7 +109,7 @@ export class SearchInput<T extends OptionItem = OptionItem> extends BaseComponen
     return (
       <>
         <View style={[styles.field, style]}>
-          <Image source={ImageIcons.search} style={styles.icon} />
+          <DesignImage source={ImageIcons.search} style={styles.icon} />
           <TextInput
             testID={`${id}.input`}
             style={[styles.input, {color: fontColor, fontSize}]}

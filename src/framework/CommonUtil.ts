@@ -6,7 +6,7 @@ import {Navigation} from './Navigation';
 import type {NavAction} from './NavState';
 import {HostDimensions} from './platform/HostDimensions';
 import {SystemBrowser} from './platform/SystemBrowser';
-import {isRecord, numberOf} from './Values';
+import {isRecord, numberOf, textOf} from './Values';
 
 /** What `certificateNoParse` reads out of a resident identity number. */
 export interface CertificateInfo {
@@ -118,6 +118,12 @@ export class CommonUtil {
     // toFixed rounds the stored binary value exactly, halfway cases away from zero.
     const text = n.toFixed(2);
     return text === '-0.00' ? '0.00' : text;
+  }
+
+  /** An amount in two decimals, as every amount of a screen is written; a text that is no number stays as it is. */
+  static toMoneyText(value: unknown): string {
+    const text = CommonUtil.toDecimal2(value);
+    return text !== '' ? text : textOf(value);
   }
 
   /** Sex, birthday and age of an 18- or 15-character identity number, or null when unreadable. */

@@ -41,6 +41,16 @@ describe('HtmlPage.build', () => {
   });
 
   test.each([
+    ['an answer', {title: '如何退款', date: '2018-05-05', content: '<p>2018年</p>'}],
+    ['an article or activity', {content: '<p>123</p>'}],
+    ['a page laid out at another width', {viewport: 'width=375,initial-scale=2', content: 'x'}],
+  ])('%s is set in a sans-serif family, 30 of 750 units from the sides', (_name, parts) => {
+    const body = /body\{([^}]*)\}/.exec(HtmlPage.build(parts))?.[1] ?? '';
+    expect(body).toMatch(/font-family:[^;]*sans-serif/);
+    expect(body).toMatch(/padding:0\.5em 4%;/);
+  });
+
+  test.each([
     ['missing fields', {}],
     ['wrong types', {title: {a: 1}, date: ['x'], content: 42}],
   ])('%s build a page without throwing', (_name, parts) => {

@@ -22,9 +22,17 @@ export interface HtmlPageParts {
 const POLICY =
   "script-src 'none'; object-src 'none'; frame-src 'none'; child-src 'none'; form-action 'none'; base-uri 'none'";
 
+// The family the toolkit draws the app's own text in (the platform's system font), so a page's
+// digits and letters match the screens around it; a page's default would be a serif one.
+const APP_FONT_FAMILY =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+// The screens keep their text 30 of the 750 design units from the sides: 4 % of the page's width
+// (a share of the width, unlike a viewport unit, holds in a page that is zoomed to fit).
+const SIDE_MARGIN = '4%';
+
 const STYLE = [
   'html{-webkit-text-size-adjust:100%;}',
-  'body{margin:0;padding:0.5em;color:#6e6e6e;word-wrap:break-word;overflow-wrap:break-word;}',
+  `body{margin:0;padding:0.5em ${SIDE_MARGIN};font-family:${APP_FONT_FAMILY};color:#6e6e6e;word-wrap:break-word;overflow-wrap:break-word;}`,
   '*{max-width:100%;box-sizing:border-box;}',
   'img,video,table{height:auto;}',
   `.page-title{text-align:center;color:${DesignConst.COLOR_BLACK};font-size:18px;margin:0;}`,

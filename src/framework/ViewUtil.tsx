@@ -14,13 +14,12 @@ import {
 } from 'react-native';
 import {Button} from '../components/Button';
 import {ButtonRadio} from '../components/ButtonRadio';
-import {ImageButton} from '../components/ImageButton';
+import {ClearButton} from '../components/ClearButton';
 import {Input} from '../components/Input';
 import {Label} from '../components/Label';
 import {Line} from '../components/Line';
 import type {OptionItem} from '../components/OptionItem';
 import {DesignConst} from './DesignConst';
-import {ImageIcons} from './Images';
 import {TimeUtil} from './TimeUtil';
 
 export interface TabItem {
@@ -40,6 +39,8 @@ interface PagedListProps<T> {
   refreshing?: boolean;
   onRefresh?: () => void;
   testID?: string;
+  /** Drawn in place of the rows while there are none. */
+  empty?: React.ReactElement | null;
 }
 
 /**
@@ -91,13 +92,14 @@ export class PagedList<T> extends React.Component<PagedListProps<T>> {
     this.props.renderRow(item, index);
 
   render(): React.JSX.Element {
-    const {data, refreshing, onRefresh, testID} = this.props;
+    const {data, refreshing, onRefresh, testID, empty} = this.props;
     return (
       <FlatList
         testID={testID}
         data={data}
         renderItem={this.renderItem}
         keyExtractor={(_item, index) => String(index)}
+        ListEmptyComponent={empty ?? null}
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}
         onScroll={this.onScroll}
@@ -169,10 +171,12 @@ export class ViewUtil {
     refreshing?: boolean | null,
     onRefresh?: (() => void) | null,
     testID?: string,
+    empty?: React.ReactElement | null,
   ): React.JSX.Element {
     return (
       <PagedList
         testID={testID}
+        empty={empty}
         data={Array.isArray(dataSource) ? dataSource : []}
         renderRow={renderRow}
         onEndReached={onEndReached ?? undefined}
@@ -226,10 +230,10 @@ export class ViewUtil {
             paddingLeft: 10,
           }}
         />
-        <ImageButton
+        <ClearButton
           id="textclose"
           testID="form.textclose.button"
-          source={ImageIcons.textclose}
+          value={value}
           onPress={onClear}
         />
         <Line left={30} right={30} style={bottomLine} />

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Image, StyleSheet, View, type ImageSourcePropType} from 'react-native';
-import {ImageButton, type ImageButtonId} from '../../components/ImageButton';
+import {ClearButton} from '../../components/ClearButton';
+import type {ImageButtonId} from '../../components/ImageButton';
 import {Input, type InputProps} from '../../components/Input';
 import {Line} from '../../components/Line';
-import {ImageIcons} from '../../framework/Images';
 
 export interface LoginFormRowProps extends InputProps {
   icon: ImageSourcePropType;
@@ -37,10 +37,10 @@ export function LoginFormRow({
           testID={testID + '.input'}
           style={styles.input}
         />
-        <ImageButton
+        <ClearButton
           id={clearId}
           testID={testID + '.clear.button'}
-          source={ImageIcons.textclose}
+          value={input.value}
           style={styles.button}
           onPress={onImageButtonPress}
         />

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {Button} from '../../components/Button';
+import {DesignImage} from '../../components/DesignImage';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageOthers} from '../../framework/Images';
@@ -51,7 +52,7 @@ export class RegisterSuccessScreen extends BaseScreen {
   render(): React.JSX.Element {
     return (
       <View testID="registerSuccess.screen" style={styles.screen}>
-        <Image source={ImageOthers.success_big} />
+        <DesignImage source={ImageOthers.success_big} />
         <Text style={styles.title}>注册成功</Text>
         <Text style={styles.line}>恭喜您获得10元红包，赶快试试在线社保办理</Text>
         <Text style={styles.line}>邀请好友注册，领取更多红包奖励</Text>

@@ -6,7 +6,7 @@ import {buildInsuredBody, checkInsuredForm} from './insuredBody';
 import {listOf, recordOf, textOf} from '../../framework/Values';
 import {uploadPicture} from './uploadPicture';
 import {UPLOAD_SLOTS} from './uploadSlots';
-import {emptyInsuredForm, initialUserState, type UserState} from './UserState';
+import {emptyInsuredForm, initialUserState, type LoadedList, type UserState} from './UserState';
 
 /**
  * The user store's insured persons: the list with add, edit and delete, the photo uploads, the
@@ -30,8 +30,34 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     return this.accepted(await this.fetchGet_userToken(url, params));
   }
 
+  /**
+   * A page of a list. The first page's outcome is kept in `listLoads`, so the screen can tell an
+   * empty list from one still on its way and from one that failed; a failure still shows its message.
+   */
+  protected async listPage(
+    list: LoadedList,
+    method: 'GET' | 'POST',
+    url: string,
+    params?: Params,
+    first = true,
+  ): Promise<ServerReply | null> {
+    const mark = (load: 'loading' | 'loaded' | 'failed') => {
+      if (first) {
+        this.setState({listLoads: {...this.state.listLoads, [list]: load}});
+      }
+    };
+    mark('loading');
+    const reply =
+      method === 'GET'
+        ? await this.fetchGet_userToken(url, params, null, true)
+        : await this.fetchPost_userToken(url, params, null, true);
+    const accepted = this.accepted(reply);
+    mark(accepted ? 'loaded' : 'failed');
+    return accepted;
+  }
+
   async api_myInsureds(callback?: () => void): Promise<void> {
-    const reply = await this.userGet(this.server.api + '/employee/list');
+    const reply = await this.listPage('myInsureds', 'GET', this.server.api + '/employee/list');
     if (reply) {
       this.setState({myInsureds: listOf(reply.data)});
       callback?.();

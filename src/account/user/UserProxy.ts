@@ -101,13 +101,19 @@ export class UserProxy extends InsuredPersonsProxy {
   }
 
   async api_myBalanceFlow(page = 1, type: FlowType = 'all'): Promise<void> {
-    const reply = await this.userPost(this.server.account + '/api/account/money-flow', {
-      page,
-      pageSize: PAGE_SIZE,
-      timeFlag: 'day',
-      day: 0,
-      type,
-    });
+    const reply = await this.listPage(
+      'myBalanceFlow',
+      'POST',
+      this.server.account + '/api/account/money-flow',
+      {
+        page,
+        pageSize: PAGE_SIZE,
+        timeFlag: 'day',
+        day: 0,
+        type,
+      },
+      page === 1,
+    );
     if (reply) {
       this.setState({myBalanceFlow: listOf(recordOf(reply.data)?.list)});
     }
@@ -125,18 +131,24 @@ export class UserProxy extends InsuredPersonsProxy {
     page = 1,
     inputType: EnvelopeDirection | string = 'in',
   ): Promise<void> {
-    const reply = await this.userPost(this.server.account + '/api/coupon/detail', {
-      page,
-      pageSize: PAGE_SIZE,
-      timeFlag: 'day',
-      day: 0,
-      inputType,
-    });
+    const list = inputType === 'in' ? 'myRedEnvelopeIn' : 'myRedEnvelopeOut';
+    const reply = await this.listPage(
+      list,
+      'POST',
+      this.server.account + '/api/coupon/detail',
+      {
+        page,
+        pageSize: PAGE_SIZE,
+        timeFlag: 'day',
+        day: 0,
+        inputType,
+      },
+      page === 1,
+    );
     if (!reply) {
       return;
     }
-    const list = listOf<any>(recordOf(reply.data)?.list);
-    this.setState(inputType === 'in' ? {myRedEnvelopeIn: list} : {myRedEnvelopeOut: list});
+    this.setState({[list]: listOf<any>(recordOf(reply.data)?.list)});
   }
 
   async api_myMessage(page = 1): Promise<void> {
@@ -158,7 +170,13 @@ export class UserProxy extends InsuredPersonsProxy {
     page: number,
     list: 'myMessageList' | 'myActivityList',
   ): Promise<boolean> {
-    const reply = await this.userGet(this.server.account + path, {page, psize: PAGE_SIZE});
+    const reply = await this.listPage(
+      list,
+      'GET',
+      this.server.account + path,
+      {page, psize: PAGE_SIZE},
+      page === 1,
+    );
     if (!reply) {
       return false;
     }

@@ -12,6 +12,16 @@ import type {
   UserLoginData,
   UserMainInfo,
 } from '../types';
+import type {ListLoad} from '../../framework/ListLoad';
+
+/** The lists whose screens say when they are empty or their first page failed. */
+export type LoadedList =
+  | 'myMessageList'
+  | 'myActivityList'
+  | 'myInsureds'
+  | 'myBalanceFlow'
+  | 'myRedEnvelopeIn'
+  | 'myRedEnvelopeOut';
 
 export interface TabEntry {
   name: string;
@@ -65,6 +75,8 @@ export interface UserState {
   logs: Record<string, string>;
 
   myInsureds: InsuredPerson[];
+  /** How each list's first page went. */
+  listLoads: Partial<Record<LoadedList, ListLoad>>;
   /** Ids in the order they were chosen. */
   myInsuredsSelected: NumberText[];
   insuredSelect: boolean;
@@ -181,6 +193,7 @@ export function initialUserState(): UserState {
     logs: {},
 
     myInsureds: [],
+    listLoads: {},
     myInsuredsSelected: [],
     insuredSelect: false,
     myInsureCard: [],

@@ -28,19 +28,22 @@ export interface ShareSheetProps {
   onClose: () => void;
 }
 
-/** The share targets over a veil; any press but on a target's picture closes it. */
+/** The share targets over a veil; any press but on a target (its picture or its label) closes it. */
 export function ShareSheet({onShare, onClose}: ShareSheetProps): React.JSX.Element {
   return (
     <Modal testID="friend.share.sheet" style={styles.veil} onPress={onClose}>
       <View style={styles.panel}>
         <View style={styles.targets}>
           {SHARE_TARGETS.map(t => (
-            <View key={t.id} style={styles.target}>
-              <TouchableOpacity testID={`friend.share.${t.id}`} onPress={() => onShare(t)}>
-                <Image source={ImageIcons[t.image]} style={styles.image} />
-              </TouchableOpacity>
+            // Picture and label are one target.
+            <TouchableOpacity
+              key={t.id}
+              testID={`friend.share.${t.id}`}
+              style={styles.target}
+              onPress={() => onShare(t)}>
+              <Image source={ImageIcons[t.image]} style={styles.image} />
               <Text style={styles.label}>{t.label}</Text>
-            </View>
+            </TouchableOpacity>
           ))}
         </View>
         <Button

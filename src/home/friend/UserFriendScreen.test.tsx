@@ -52,8 +52,19 @@ test('each share target shares the invitation with its platform; the sheet stays
       expect.any(Function),
     );
   }
-  expect(share).toHaveBeenCalledTimes(4);
-  expect(toasts).toEqual(['分享成功', '分享成功', '分享成功', '分享成功']);
+  // A label shares as its picture does.
+  await fireEvent.press(screen.getByText('微信好友'));
+  await settle();
+  expect(share).toHaveBeenLastCalledWith(
+    expect.any(String),
+    expect.any(String),
+    expect.any(String),
+    expect.any(String),
+    2,
+    expect.any(Function),
+  );
+  expect(share).toHaveBeenCalledTimes(5);
+  expect(toasts).toEqual(['分享成功', '分享成功', '分享成功', '分享成功', '分享成功']);
   expect(byId('friend.share.sheet')).toBeTruthy();
   await press('friend.share.cancel');
   expect(screen.queryByTestId('friend.share.sheet')).toBeNull();
@@ -72,4 +83,22 @@ test('the enlarged code stays open across a visit elsewhere, as the store holds 
   expect(topRoute().routeName).toBe('UserFriendScreen');
   await press('friend.bigqrcode');
   expect(screen.queryByTestId('friend.bigqrcode')).toBeNull();
+});
+
+test('both sizes of the invitation code keep a white quiet zone of at least 4 modules', async () => {
+  await open('UserFriendScreen');
+  await press('friend.qrcode.button');
+  for (const [id, size] of [
+    ['friend.qrcode', 256],
+    ['friend.bigqrcode', 512],
+  ] as const) {
+    const svg = byId(id).findAll(n => String(n.type) === 'RNSVGSvgView')[0];
+    const module = svg.findAll(n => String(n.type) === 'RNSVGPath')[0].props.strokeWidth;
+    const white = svg.findAll(n => String(n.type) === 'RNSVGRect')[0].props;
+    // The view box reaches past the code by the quiet zone on every side, all of it white.
+    expect(svg.props.width).toBe(size);
+    expect(-svg.props.minX / module).toBeGreaterThanOrEqual(4);
+    expect(-svg.props.minY / module).toBeGreaterThanOrEqual(4);
+    expect([white.x, white.width]).toEqual([svg.props.minX, svg.props.vbWidth]);
+  }
 });

@@ -151,8 +151,7 @@ const styles = StyleSheet.create({
   dim: {backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center'},
   redBlock: {width: 480, height: 760, alignItems: 'center'},
   red: {width: 480, height: 630, marginTop: 40},
-  // The kit's image button draws its picture at its own size (in points); these are scaled up.
-  redClose: {position: 'absolute', right: 60, top: 50, transform: [{scale: 2}]},
+  redClose: {position: 'absolute', right: 60, top: 50},
   redGet: {
     position: 'absolute',
     top: 520,
@@ -162,7 +161,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   halo: {position: 'absolute', width: 360, height: 120},
-  getButton: {transform: [{scale: 3}]},
+  // The take button stands as wide as its halo.
+  getButton: {transform: [{scale: 1.5}]},
   card: {
     width: 600,
     height: 760,
@@ -172,5 +172,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   notice: {width: 480, height: 640},
-  deskClose: {position: 'absolute', right: 35, top: 35, transform: [{scale: 2}]},
+  deskClose: {position: 'absolute', right: 35, top: 35},
 });

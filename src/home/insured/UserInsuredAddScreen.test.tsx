@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
 import {loadApp, open, renderApp, topRoute} from '../../../test/renderApp';
@@ -46,7 +47,12 @@ test('a new person: identity filter, two picked photos, "友情提示", "提交�
   for (const slot of [1, 2]) {
     await press(`insuredAdd.photo.${slot}.tile`);
     await press('insuredAdd.picker.camera.button');
-    expect(byId(`insuredAdd.photo.${slot}.tile.photo`)).toBeTruthy();
+    // The photo stands inside its tile's dashed edge, never past it.
+    const photo = StyleSheet.flatten(byId(`insuredAdd.photo.${slot}.tile.photo`).props.style);
+    const tile = StyleSheet.flatten(byId(`insuredAdd.photo.${slot}.tile`).props.style);
+    expect(photo.left + photo.width).toBeLessThan(tile.width);
+    expect(photo.top + photo.height).toBeLessThan(tile.height);
+    expect(photo.left).toBeGreaterThan(0);
   }
   await press('insuredAdd.submit.button');
   expect(byId('alert.title.text')).toHaveTextContent('友情提示');

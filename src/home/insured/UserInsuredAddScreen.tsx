@@ -200,7 +200,6 @@ export class UserInsuredAddScreen extends BaseScreen<ScreenProps, FormState> {
           testID={`insuredAdd.photo.${slot}.tile`}
           placeholder={slot === 3 ? ImageOthers.license : placeholder}
           uri={uri}
-          photoSize={slot === 3 ? {width: 362, height: 204} : {width: 330, height: 200}}
           onPress={() => {
             this.pickingSlot = slot;
             this.onTilePress(slot);

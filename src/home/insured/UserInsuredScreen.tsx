@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button, Check, ImageButton, Line, SwipeRow} from '../../components';
+import {Button, Check, EmptyListLine, ImageButton, Line, SwipeRow} from '../../components';
 import {UserProxy} from '../../account/user/UserProxy';
 import type {UserState} from '../../account/user/UserState';
 import type {InsuredPerson} from '../../account/types';
@@ -90,14 +90,16 @@ export class UserInsuredScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   render(): React.JSX.Element {
-    const {myInsureds, insuredSelect} = this.state;
+    const {myInsureds, insuredSelect, listLoads} = this.state;
     const people = Array.isArray(myInsureds) ? myInsureds : [];
     return (
       <View testID="insured.screen" style={styles.page}>
         {people.length > 0 ? (
           <ScrollView style={styles.list}>{people.map((p, i) => this.renderRow(p, i))}</ScrollView>
         ) : (
-          <View style={styles.list} />
+          <View style={styles.list}>
+            <EmptyListLine load={listLoads.myInsureds} testID="insured.empty.text" />
+          </View>
         )}
         {insuredSelect ? (
           <Button

@@ -12,6 +12,7 @@ import {
 import {UserProxy} from '../../account/user/UserProxy';
 import type {UserState} from '../../account/user/UserState';
 import type {StationActivityEntry, StationLetterEntry} from '../../account/types';
+import {EmptyListLine} from '../../components/EmptyListLine';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {CommonUtil} from '../../framework/CommonUtil';
 import {DesignConst} from '../../framework/DesignConst';
@@ -156,7 +157,7 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   render(): React.JSX.Element {
-    const {messageTab, tabIndex, myMessageList, myActivityList} = this.state;
+    const {messageTab, tabIndex, myMessageList, myActivityList, listLoads} = this.state;
     return (
       <View testID="message.screen" style={styles.page}>
         <View>
@@ -175,11 +176,19 @@ export class UserMessageScreen extends BaseScreen<ScreenProps, UserState> {
                 myMessageList,
                 this.renderLetter,
                 this.onNextPage,
+                null,
+                null,
+                undefined,
+                <EmptyListLine load={listLoads.myMessageList} testID="message.empty.text" />,
               )
             : ViewUtil.getListView<StationActivityEntry>(
                 myActivityList,
                 this.renderActivity,
                 this.onNextPage,
+                null,
+                null,
+                undefined,
+                <EmptyListLine load={listLoads.myActivityList} testID="message.empty.text" />,
               )}
         </View>
       </View>

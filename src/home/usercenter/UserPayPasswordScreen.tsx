@@ -8,7 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {Button, ImageButton, Input, Line} from '../../components';
+import {Button, ClearButton, ImageButton, Input, Line} from '../../components';
 import {SmsUseType} from '../../account/SmsUseType';
 import {UserProxy} from '../../account/user/UserProxy';
 import type {UserState} from '../../account/user/UserState';
@@ -100,10 +100,10 @@ export class UserPayPasswordScreen extends BaseScreen<ScreenProps, UserState> {
                 value={payPassword}
                 onChangeText={text => set({payPassword: text})}
               />
-              <ImageButton
+              <ClearButton
                 id="password"
                 testID="payPassword.password.clear"
-                source={ImageIcons.textclose}
+                value={payPassword}
                 onPress={() => set({payPassword: ''})}
               />
               <ImageButton
@@ -127,10 +127,10 @@ export class UserPayPasswordScreen extends BaseScreen<ScreenProps, UserState> {
                 value={mobileCode}
                 onChangeText={text => set({mobileCode: text})}
               />
-              <ImageButton
+              <ClearButton
                 id="codeclose"
                 testID="payPassword.code.clear"
-                source={ImageIcons.textclose}
+                value={mobileCode}
                 onPress={() => set({mobileCode: ''})}
               />
               <View style={styles.bar} />

@@ -4,6 +4,7 @@ import {UserProxy} from '../../account/user/UserProxy';
 import type {BalanceFlowEntry, FlowType} from '../../account/types';
 import type {UserState} from '../../account/user/UserState';
 import {Button} from '../../components/Button';
+import {EmptyListLine} from '../../components/EmptyListLine';
 import {Line} from '../../components/Line';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
@@ -89,7 +90,15 @@ export class UserFlowScreen extends BaseScreen<ScreenProps, UserState> {
   render(): React.JSX.Element {
     return (
       <View testID="userFlow.screen" style={styles.page}>
-        {ViewUtil.getListView(this.state.myBalanceFlow, this.renderRow)}
+        {ViewUtil.getListView(
+          this.state.myBalanceFlow,
+          this.renderRow,
+          null,
+          null,
+          null,
+          undefined,
+          <EmptyListLine load={this.state.listLoads.myBalanceFlow} testID="userFlow.empty.text" />,
+        )}
         {this.renderFilter()}
       </View>
     );

@@ -3,6 +3,7 @@ import {Animated, Easing, Image, StyleSheet, Text, View} from 'react-native';
 import {UserProxy} from '../../account/user/UserProxy';
 import type {RedEnvelopeEntry} from '../../account/types';
 import type {UserState} from '../../account/user/UserState';
+import {EmptyListLine} from '../../components/EmptyListLine';
 import {Line} from '../../components/Line';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
@@ -77,8 +78,9 @@ export class UserRedEnvelopeScreen extends BaseScreen<ScreenProps, UserState> {
   }
 
   render(): React.JSX.Element {
-    const {tabIndex, myRedEnvelopeIn, myRedEnvelopeOut} = this.state;
+    const {tabIndex, myRedEnvelopeIn, myRedEnvelopeOut, listLoads} = this.state;
     const list = tabIndex === 1 ? myRedEnvelopeOut : myRedEnvelopeIn;
+    const load = tabIndex === 1 ? listLoads.myRedEnvelopeOut : listLoads.myRedEnvelopeIn;
     return (
       <View testID="userRedEnvelope.screen" style={styles.page}>
         <View>
@@ -100,7 +102,15 @@ export class UserRedEnvelopeScreen extends BaseScreen<ScreenProps, UserState> {
           <Animated.View testID="userRedEnvelope.bar" style={[styles.bar, {left: this.barLeft}]} />
         </View>
         <View testID={`userRedEnvelope.list.${tabIndex === 1 ? 'out' : 'in'}`} style={styles.list}>
-          {ViewUtil.getListView(list, this.renderRow)}
+          {ViewUtil.getListView(
+            list,
+            this.renderRow,
+            null,
+            null,
+            null,
+            undefined,
+            <EmptyListLine load={load} testID="userRedEnvelope.empty.text" />,
+          )}
         </View>
       </View>
     );

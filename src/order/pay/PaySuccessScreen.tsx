@@ -1,6 +1,7 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {Button} from '../../components/Button';
+import {DesignImage} from '../../components/DesignImage';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageOthers} from '../../framework/Images';
@@ -58,7 +59,7 @@ export class PaySuccessScreen extends BaseScreen<ScreenProps, PayState> {
   render(): React.JSX.Element {
     return (
       <View testID="paySuccess.screen" style={styles.screen}>
-        <Image source={ImageOthers.success_big} />
+        <DesignImage source={ImageOthers.success_big} />
         <Text style={styles.title}>付款成功</Text>
         <Text style={styles.note}>请在5个工作日后查看办理进度详情</Text>
         <Button

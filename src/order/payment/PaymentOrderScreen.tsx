@@ -17,6 +17,7 @@ import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import type {CityItem} from '../../framework/citypicker/CitySection';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
+import {CommonUtil} from '../../framework/CommonUtil';
 import {intOf, textOf} from '../../framework/Values';
 import {checkNextStep, clampBase} from './orderChecks';
 import {ArrowTarget, MonthChip, SectionLabel, paymentStyles} from './paymentParts';
@@ -25,6 +26,11 @@ import type {CensusChoice, PaymentState, RatioPairChoice} from './PaymentState';
 
 const KEYBOARD_LIFT = 150;
 const LIFT_MS = 300;
+
+/** A base's bounds as its placeholder, both in two decimals whatever form the server sent. */
+function boundsText(low: unknown, high: unknown): string {
+  return CommonUtil.toMoneyText(low) + '-' + CommonUtil.toMoneyText(high);
+}
 
 type BaseField = 'orderBaseShebao' | 'orderBaseGongji';
 
@@ -325,7 +331,7 @@ export class PaymentOrderScreen extends BaseScreen<ScreenProps, PaymentState> {
       return null;
     }
     const census = s.orderTypeShebaoItem?.data;
-    const placeholder = census ? textOf(census.base_min) + '-' + textOf(census.base_max) : '';
+    const placeholder = census ? boundsText(census.base_min, census.base_max) : '';
     return (
       <View>
         <Line />
@@ -361,7 +367,7 @@ export class PaymentOrderScreen extends BaseScreen<ScreenProps, PaymentState> {
     // A city without a fund plan has no bounds to show.
     const placeholder =
       fund && fund.lowwer_limit !== undefined
-        ? textOf(fund.lowwer_limit) + '-' + textOf(fund.upper_limit)
+        ? boundsText(fund.lowwer_limit, fund.upper_limit)
         : '';
     return (
       <View>
@@ -456,7 +462,7 @@ export class PaymentOrderScreen extends BaseScreen<ScreenProps, PaymentState> {
               testID="paymentOrder.cost.button"
               onPress={() => this.onButtonPress('cost')}>
               <Text style={paymentStyles.value} testID="paymentOrder.costMin.text">
-                {textOf(s.orderCostMin)}
+                {CommonUtil.toMoneyText(s.orderCostMin)}
               </Text>
             </ArrowTarget>
           </View>
@@ -492,7 +498,7 @@ export class PaymentOrderScreen extends BaseScreen<ScreenProps, PaymentState> {
         </ScrollView>
         <View style={[paymentStyles.bottomBar, styles.bar]}>
           <Text style={styles.total} testID="paymentOrder.costAll.text">
-            {textOf(s.orderCostAll) + '元'}
+            {CommonUtil.toMoneyText(s.orderCostAll) + '元'}
             <Text style={styles.grey}>(不含服务费)</Text>
           </Text>
           <Button

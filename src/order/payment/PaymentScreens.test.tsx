@@ -158,6 +158,18 @@ describe('the order form’s "下一步"', () => {
   });
 });
 
+test("the order form writes both bases' bounds one way, in two decimals, as the server gave them", async () => {
+  // The server sends the census bounds as whole numbers and the fund's with decimals.
+  readyOrder({orderBaseShebao: '', orderBaseGongji: ''});
+  await renderApp();
+  await open('PaymentOrderScreen');
+  expect(
+    ['orderBaseShebao', 'orderBaseGongji'].map(
+      f => byId(`paymentOrder.${f}.input`).props.placeholder,
+    ),
+  ).toEqual(['7384.00-36921.00', '2690.00-36921.00']);
+});
+
 describe('the submission', () => {
   const PASSWORD = '135790';
 

@@ -20,6 +20,7 @@ import {
   PayPasswordTurn,
   Switch,
 } from '../../components';
+import {CommonUtil} from '../../framework/CommonUtil';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
@@ -196,7 +197,7 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
               </View>
             </View>
             <Text style={styles.monthly} testID="paymentSubmit.costMin.text">
-              {'月保费' + textOf(s.orderCostMin) + '元'}
+              {'月保费' + CommonUtil.toMoneyText(s.orderCostMin) + '元'}
             </Text>
             {s.selectedPersons.map(p => (
               <View key={String(p.id)} style={styles.row} testID={'paymentSubmit.person.' + p.id}>
@@ -217,7 +218,10 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
             <View style={styles.switchRow}>
               <Text style={styles.label}>使用红包</Text>
               <Text style={styles.grow} testID="paymentSubmit.envelope.text">
-                {textOf(s.myRedEnvelope) + '元/可用' + textOf(s.myRedEnvelopeUse) + '元'}
+                {CommonUtil.toMoneyText(s.myRedEnvelope) +
+                  '元/可用' +
+                  CommonUtil.toMoneyText(s.myRedEnvelopeUse) +
+                  '元'}
               </Text>
               <ImageButton
                 id="question"
@@ -237,7 +241,7 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
             <View style={styles.switchRow}>
               <Text style={styles.label}>使用余额</Text>
               <Text style={styles.grow} testID="paymentSubmit.balance.text">
-                {textOf(s.myBalance) + '元'}
+                {CommonUtil.toMoneyText(s.myBalance) + '元'}
               </Text>
               <Switch
                 testID="paymentSubmit.balance.switch"

@@ -13,18 +13,20 @@ import {
 import {Button} from '../../components/Button';
 import {ButtonRadio} from '../../components/ButtonRadio';
 import {Check} from '../../components/Check';
+import {DesignImage} from '../../components/DesignImage';
 import {ImagePickerSheet} from '../../components/ImagePickerSheet';
 import {Input} from '../../components/Input';
 import {Label} from '../../components/Label';
 import {Line} from '../../components/Line';
 import {Picker} from '../../components/Picker';
 import {AppConfig} from '../../framework/AppConfig';
+import {CommonUtil} from '../../framework/CommonUtil';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import type {CityItem, CitySection} from '../../framework/citypicker/CitySection';
 import {DesignConst} from '../../framework/DesignConst';
 import {ImageIcons} from '../../framework/Images';
 import {ScreenScale} from '../../framework/ScreenScale';
-import {listOf, numberOf, textOf} from '../../framework/Values';
+import {listOf, textOf} from '../../framework/Values';
 import {ServiceProxy} from './ServiceProxy';
 import {emptyApplicant, type ServiceState} from './ServiceState';
 import type {PhotoSlot, ServiceBuyParams, ServiceCity} from './types';
@@ -48,10 +50,9 @@ export function serviceCitySections(cities: ServiceCity[]): CitySection[] {
   ];
 }
 
-/** "200.00" is shown as 200. */
+/** The price in two decimals, as the fee row and the total both write it. */
 export function priceText(price: unknown): string {
-  const n = numberOf(price);
-  return Number.isFinite(n) ? String(n) : textOf(price);
+  return CommonUtil.toMoneyText(price);
 }
 
 interface BuyState extends ServiceState {
@@ -75,7 +76,7 @@ export class ServiceBuyScreen extends BaseScreen<ScreenProps, BuyState> {
     const params = (props.route?.params ?? {}) as Partial<ServiceBuyParams>;
     super(props, proxy, {
       title: textOf(params.name),
-      right: <Image source={ImageIcons.homeTab31} style={styles.headerIcon} />,
+      right: <DesignImage source={ImageIcons.homeTab31} style={styles.headerIcon} />,
     });
     proxy.setState({
       service_id: params.service_id ?? 0,
@@ -299,7 +300,7 @@ export class ServiceBuyScreen extends BaseScreen<ScreenProps, BuyState> {
             {this.renderRow(
               '服务费（/次）',
               <Text testID="serviceBuy.fee.text" style={styles.fee}>
-                {textOf(s.price) + '元'}
+                {priceText(s.price) + '元'}
               </Text>,
             )}
           </View>

@@ -92,7 +92,7 @@ export class ServiceDetailScreen extends BaseScreen<ScreenProps, ServiceState> {
             />
           ) : null}
         </ScrollView>
-        <View style={styles.footer}>
+        <View testID="serviceDetail.footer" style={styles.footer}>
           <Button
             testID="serviceDetail.buy.button"
             text="立即办理"
@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     fontSize: DesignConst.FONT_SIZE_Normal,
     color: '#FF9600',
   },
-  web: {width: 750, marginTop: 20, marginBottom: 130, backgroundColor: 'white'},
-  footer: {position: 'absolute', left: 28, right: 28, bottom: 20},
+  web: {width: 750, marginTop: 20, backgroundColor: 'white'},
+  // A bar of its own under the scroll, so no content ever stands behind the button.
+  footer: {paddingHorizontal: 28, paddingVertical: 20, backgroundColor: 'white'},
   button: {paddingVertical: 25, borderRadius: 8},
 });

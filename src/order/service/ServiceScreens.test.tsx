@@ -194,11 +194,11 @@ describe('the purchase form', () => {
   });
 
   test.each([
-    ['200.00', '200'],
-    [120, '120'],
-    ['12.50', '12.5'],
+    ['200.00', '200.00'],
+    [120, '120.00'],
+    ['12.5', '12.50'],
     ['免费', '免费'],
-  ])('the total shows %p as %p', (price, shown) => {
+  ])('the fee and the total show %p as %p', (price, shown) => {
     expect(priceText(price)).toBe(shown);
   });
 
@@ -251,7 +251,8 @@ describe('the purchase form', () => {
     expect(screen.queryAllByTestId('serviceBuy.city.field')).toHaveLength(0);
     expect(screen.queryAllByTestId('serviceBuy.child.left.button')).toHaveLength(0);
     expect(screen.queryAllByTestId('serviceBuy.remark.input')).toHaveLength(0);
-    expect(byId('serviceBuy.total.text')).toHaveTextContent('实付：120元');
+    expect(byId('serviceBuy.fee.text')).toHaveTextContent('120.00元');
+    expect(byId('serviceBuy.total.text')).toHaveTextContent('实付：120.00元');
   });
 
   test('city from the picker, both photos from the sheet, a submission to the new order', async () => {

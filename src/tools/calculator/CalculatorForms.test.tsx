@@ -53,7 +53,7 @@ test('the contribution form: the city handler keeps name and tips, the keyboard 
     '社保截止日每月20日，公积金截止日每月20日',
   );
   expect(byId('calculatorSocial.census.text')).toHaveTextContent('本地城镇');
-  expect(byId('calculatorSocial.insuranceBase.input').props.placeholder).toBe('4462 ~ 24930');
+  expect(byId('calculatorSocial.insuranceBase.input').props.placeholder).toBe('4462.00 ~ 24930.00');
   expect(byId('calculatorSocial.reserveBase.input').props.placeholder).toBe('2490.00 ~ 39530.00');
 
   const height = () => byId('calculatorSocial.screen').props.style;

@@ -7,6 +7,7 @@ import {Switch} from '../../components/Switch';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import type {CityItem} from '../../framework/citypicker/CitySection';
 import {DesignConst} from '../../framework/DesignConst';
+import {CommonUtil} from '../../framework/CommonUtil';
 import {textOf} from '../../framework/Values';
 import {CalculatorSocialProxy, type CalculatorSocialState} from './CalculatorSocialProxy';
 import {
@@ -83,11 +84,15 @@ export class CalculatorSocialScreen extends BaseScreen<ScreenProps, CalculatorSo
     const census = s.citySocialInfo.census;
     const reserve = s.citySocialInfo.reserve;
     const shown = censusById(census, s.params.census_id);
-    const socialRange = shown ? textOf(shown.base_min) + ' ~ ' + textOf(shown.base_max) : RANGE;
+    const socialRange = shown
+      ? CommonUtil.toMoneyText(shown.base_min) + ' ~ ' + CommonUtil.toMoneyText(shown.base_max)
+      : RANGE;
     const fundRange =
       !fundHasBounds(reserve) || reserve.lowwer_limit === '0.00' || reserve.upper_limit === '0.00'
         ? RANGE
-        : textOf(reserve.lowwer_limit) + ' ~ ' + textOf(reserve.upper_limit);
+        : CommonUtil.toMoneyText(reserve.lowwer_limit) +
+          ' ~ ' +
+          CommonUtil.toMoneyText(reserve.upper_limit);
     const options: OptionItem[] = census.map(c => ({
       label: textOf(c.census_name),
       value: c.census_id as number | string,

@@ -1,4 +1,5 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {watchToasts} from '../../../test/appState';
 import {settle, withFakeClock} from '../../../test/fakeClock';
 import {byId, loadApp, open, press, renderApp, topRoute} from '../../../test/renderApp';
@@ -76,4 +77,20 @@ test('"刷新" asks for one tip however often pressed; the dialog keeps the type
   expect(screen.queryByTestId('insureDetail.refresh.layer')).toBeNull();
   expect(toasts).toEqual(['验证码错误']);
   expect(topRoute().routeName).toBe('InsureDetailScreen');
+});
+
+test("the history is the screen's own list: summary and rows scroll as one over the full height", async () => {
+  await open('InsureDetailScreen', SAVED);
+  const list = byId('insureDetail.history');
+  const scrollsAround: string[] = [];
+  for (let node = list.parent; node; node = node.parent) {
+    if (String(node.type) === 'RCTScrollView') {
+      scrollsAround.push(String(node.props.testID));
+    }
+  }
+  expect(scrollsAround).toEqual([]);
+  expect(StyleSheet.flatten(list.props.style)).toMatchObject({flex: 1});
+  expect(StyleSheet.flatten(list.props.style).height).toBeUndefined();
+  expect(within(list).getByTestId('insureDetail.summary')).toBeTruthy();
+  expect(within(list).getAllByTestId(/^insureDetail\.month\./)).toHaveLength(rows());
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Button} from '../../components/Button';
 import {BaseScreen, type ScreenProps} from '../../framework/BaseScreen';
 import {DesignConst} from '../../framework/DesignConst';
@@ -106,7 +106,7 @@ export class InsureDetailScreen extends BaseScreen<ScreenProps, InsureState> {
     return (
       <TouchableOpacity
         testID={`insureDetail.month.${textOf(item.id)}`}
-        style={styles.row}
+        style={[styles.row, styles.historyRow]}
         onPress={() => this.showRecord(item.id)}>
         <Text style={styles.cell}>{textOf(item.month_text)}</Text>
         <Text style={styles.cell}>{textOf(item.total_amount)}</Text>
@@ -123,41 +123,48 @@ export class InsureDetailScreen extends BaseScreen<ScreenProps, InsureState> {
     const card = s.cardDetail || null;
     return (
       <View testID="insureDetail.screen" style={styles.page}>
-        <ScrollView>
-          {this.renderSummary(card)}
-          {this.renderInfo(card)}
-          <View style={styles.group}>
-            <View style={styles.titleLine}>
-              <View style={styles.bar} />
-              <Text style={styles.title}>缴费历史</Text>
-            </View>
-            <View style={[styles.row, styles.heads]}>
-              {['时间', '总计', '个人', '公司'].map(h => (
-                <Text key={h} style={[styles.cell, styles.head]}>
-                  {h}
+        {/* The history is the screen's own list, with the summary above its rows, so it takes the
+            whole height and scrolls as one. */}
+        <FlatList
+          testID="insureDetail.history"
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          data={s.socialList}
+          keyExtractor={item => textOf(item.id)}
+          renderItem={this.renderRow}
+          onEndReached={this._toEnd}
+          onEndReachedThreshold={0.3}
+          ListHeaderComponent={
+            <>
+              {this.renderSummary(card)}
+              {this.renderInfo(card)}
+              <View style={styles.historyHead}>
+                <View style={styles.titleLine}>
+                  <View style={styles.bar} />
+                  <Text style={styles.title}>缴费历史</Text>
+                </View>
+                <View style={[styles.row, styles.heads]}>
+                  {['时间', '总计', '个人', '公司'].map(h => (
+                    <Text key={h} style={[styles.cell, styles.head]}>
+                      {h}
+                    </Text>
+                  ))}
+                  <View style={styles.arrow} />
+                </View>
+              </View>
+            </>
+          }
+          ListFooterComponentStyle={styles.rest}
+          ListFooterComponent={
+            <View>
+              {s.is_show_footer ? (
+                <Text testID="insureDetail.footer" style={styles.footer}>
+                  没有更多数据了！
                 </Text>
-              ))}
-              <View style={styles.arrow} />
+              ) : null}
             </View>
-            <FlatList
-              testID="insureDetail.history"
-              style={styles.list}
-              nestedScrollEnabled
-              data={s.socialList}
-              keyExtractor={item => textOf(item.id)}
-              renderItem={this.renderRow}
-              onEndReached={this._toEnd}
-              onEndReachedThreshold={0.3}
-              ListFooterComponent={
-                s.is_show_footer ? (
-                  <Text testID="insureDetail.footer" style={styles.footer}>
-                    没有更多数据了！
-                  </Text>
-                ) : null
-              }
-            />
-          </View>
-        </ScrollView>
+          }
+        />
         {s.isShowUpdateModal ? (
           <InsureRefreshModal
             tip={s.logintipRes}
@@ -207,7 +214,11 @@ const styles = StyleSheet.create({
   title: {fontSize: DesignConst.FONT_SIZE_Normal, color: DesignConst.COLOR_BLACK},
   heads: {borderBottomWidth: 1, borderBottomColor: '#eeeeee'},
   head: {color: DesignConst.COLOR_GRAY2},
-  list: {height: 445},
+  content: {flexGrow: 1},
+  historyHead: {marginTop: 20, paddingHorizontal: 30, paddingTop: 20, backgroundColor: 'white'},
+  historyRow: {paddingHorizontal: 30, backgroundColor: 'white'},
+  // White down to the screen's bottom under a short history.
+  rest: {flexGrow: 1, backgroundColor: 'white'},
   row: {height: 80, flexDirection: 'row', alignItems: 'center'},
   cell: {
     flex: 1,
