@@ -65,8 +65,11 @@ function installDrawnAt() {
     });
 }
 
-/** A new page of its own context, optionally logged in, with the drawing probe installed. */
-async function newPage(browser, url, login) {
+/**
+ * A new page of its own context, optionally logged in, with the drawing probe and the given
+ * [function, argument] scripts installed before the app runs.
+ */
+async function newPage(browser, url, login, ...initScripts) {
   const context = await browser.newContext({viewport: {width: 375, height: 667}});
   if (login) {
     await context.addInitScript(
@@ -75,6 +78,9 @@ async function newPage(browser, url, login) {
     );
   }
   await context.addInitScript(installDrawnAt);
+  for (const [script, arg] of initScripts) {
+    await context.addInitScript(script, arg);
+  }
   const page = await context.newPage();
   await page.goto(url);
   return {page, close: () => context.close()};

@@ -52,6 +52,38 @@ const reactNativePlugin = {
   },
 };
 
+// react-native-web's Image hands every picture a layout handler, though it uses the layout only
+// for the "center" and "repeat" resize modes or a caller's own onLayout. Each handler is measured
+// in a zero-delay task of its own whenever its element changes size, as when a tab is shown or
+// hidden. Here the handler is given only where it is used, so a picture of known size is drawn
+// without being measured.
+const RNW_IMAGE_RE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+const IMAGE_LAYOUT_FROM = 'onLayout: handleLayout,';
+const IMAGE_LAYOUT_TO =
+  'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,';
+
+function withoutIdleImageLayout(source, file) {
+  const at = source.indexOf(IMAGE_LAYOUT_FROM);
+  if (at < 0 || source.indexOf(IMAGE_LAYOUT_FROM, at + 1) >= 0) {
+    throw new Error(
+      `web build: ${file} no longer hands its layout handler as "${IMAGE_LAYOUT_FROM}" once; ` +
+        'see withoutIdleImageLayout in scripts/build-web.js',
+    );
+  }
+  return source.replace(IMAGE_LAYOUT_FROM, IMAGE_LAYOUT_TO);
+}
+
+const imageLayoutPlugin = {
+  name: 'image-layout',
+  setup(build) {
+    build.onLoad({filter: RNW_IMAGE_RE}, args => ({
+      contents: withoutIdleImageLayout(fs.readFileSync(args.path, 'utf8'), args.path),
+      loader: 'js',
+      resolveDir: path.dirname(args.path),
+    }));
+  },
+};
+
 // The route tables load their screens with `getScreen: () => require('./x/XScreen').XScreen`. In the
 // browser that require becomes a dynamic import (web/lazyScreen.tsx), so each screen's code is a
 // chunk fetched on first use and the start-up bundle holds only what start-up needs.
@@ -332,7 +364,12 @@ async function buildWeb({
         'process.env.NODE_ENV': production ? '"production"' : '"development"',
         global: 'window',
       },
-      plugins: [reactNativePlugin, lazyRoutesPlugin(entry, screens), imagePlugin(outDir)],
+      plugins: [
+        reactNativePlugin,
+        imageLayoutPlugin,
+        lazyRoutesPlugin(entry, screens),
+        imagePlugin(outDir),
+      ],
     });
   } catch (e) {
     // esbuild throws with the full list of errors when the build fails.
@@ -373,7 +410,7 @@ async function buildWeb({
   return result;
 }
 
-module.exports = {buildWeb, startUpFiles, preloadManifest};
+module.exports = {buildWeb, startUpFiles, preloadManifest, withoutIdleImageLayout};
 
 if (require.main === module) {
   buildWeb().catch(e => {

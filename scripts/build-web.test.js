@@ -2,7 +2,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
-const {buildWeb, preloadManifest, startUpFiles} = require('./build-web');
+const {buildWeb, preloadManifest, startUpFiles, withoutIdleImageLayout} = require('./build-web');
 
 // A valid PNG of the given size (one grey pixel row repeated), enough for the header reader.
 function png(width, height) {
@@ -128,6 +128,15 @@ describe('web build', () => {
       expect.stringMatching(/^chunks\/AScreen-/),
     ]);
   }, 30000);
+
+  it.each([
+    ['no longer hands its layout handler that way', 'return jsx(View, {onLayout: layoutOf});'],
+    ['hands it twice', 'a({onLayout: handleLayout,}); b({onLayout: handleLayout,});'],
+  ])('stops the build when the picture of react-native-web %s', (_, source) => {
+    expect(() => withoutIdleImageLayout(source, 'Image/index.js')).toThrow(
+      /Image\/index\.js no longer hands its layout handler/,
+    );
+  });
 
   describe('the chunk preload list', () => {
     // bundle.js runs start.js; screen A needs x.js, which needs y.js, and loads screen B only when
