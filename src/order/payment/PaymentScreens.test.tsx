@@ -173,6 +173,30 @@ test("the order form writes both bases' bounds one way, in two decimals, as the 
 describe('the submission', () => {
   const PASSWORD = '135790';
 
+  test('writes every amount one way, in two decimals, whatever form the server sent', async () => {
+    readyOrder({
+      orderBaseShebao: '7384',
+      orderBaseGongji: '7384.00',
+      orderCostAll: '22710.24',
+      orderCostMin: '3785.2',
+    });
+    net.reply('/api/account/balance', {status: true, balance: 1280.5});
+    net.reply('/api/coupon/total', {status: true, data: {total_amount: 30}});
+    await renderApp();
+    await open('PaymentSubmitScreen');
+    expect(
+      ['baseShebao', 'baseGongji', 'costMin', 'envelope', 'balance'].map(
+        id => byId(`paymentSubmit.${id}.text`).props.children,
+      ),
+    ).toEqual([
+      '7384.00',
+      '7384.00',
+      expect.stringMatching(/^月保费\d+\.\d{2}元$/),
+      expect.stringMatching(/^\d+\.\d{2}元\/可用\d+\.\d{2}元$/),
+      '1280.50元',
+    ]);
+  });
+
   test('opens with the keypad closed, pays from the balance with six digits, and keeps them nowhere', async () => {
     readyOrder({orderCostAll: '22710.24', orderCostMin: '3785.04'});
     expect(proxy.state.showPayPassword).toBe(true);

@@ -186,13 +186,13 @@ export class PaymentSubmitScreen extends BaseScreen<ScreenProps, PaymentState> {
               <View style={styles.column}>
                 <Text style={styles.small}>社保基数</Text>
                 <Text style={styles.big} testID="paymentSubmit.baseShebao.text">
-                  {s.orderNeedShebao ? s.orderBaseShebao : '0.00'}
+                  {s.orderNeedShebao ? CommonUtil.toMoneyText(s.orderBaseShebao) : '0.00'}
                 </Text>
               </View>
               <View style={styles.column}>
                 <Text style={styles.small}>公积金基数</Text>
                 <Text style={styles.big} testID="paymentSubmit.baseGongji.text">
-                  {s.orderNeedGongji ? s.orderBaseGongji : '0.00'}
+                  {s.orderNeedGongji ? CommonUtil.toMoneyText(s.orderBaseGongji) : '0.00'}
                 </Text>
               </View>
             </View>
