@@ -87,16 +87,16 @@ const imageLayoutPlugin = {
 // The route tables load their screens with `getScreen: () => require('./x/XScreen').XScreen`. In the
 // browser that require becomes a dynamic import (web/lazyScreen.tsx), so each screen's code is a
 // chunk fetched on first use and the start-up bundle holds only what start-up needs.
-// Each screen is imported through a small module that also imports the entry: everything start-up
-// runs is then reached from every chunk alike, so esbuild puts it in one file, not in a file for
-// each set of screens that shares a piece of it.
 const LAZY_SCREEN = path.join(ROOT, 'web/lazyScreen.tsx');
 const ROUTE_TABLE_RE = /[\\/]src[\\/](?:[^\\/]+[\\/])?routes\.ts$/;
 const GET_SCREEN_RE = /getScreen:\s*\(\)\s*=>\s*require\(\s*'([^']+)'\s*\)\.(\w+)/g;
-const LAZY_NAMESPACE = 'lazy-screen';
+const SOURCE_EXTENSION_RE = /(\.web)?\.(tsx?|jsx?)$/;
 
-// screens: filled with the screen's module path (as the metafile names it) to its export name.
-const lazyRoutesPlugin = (entry, screens) => ({
+/** A module as the metafile names it, without its extension: the key of `screens`. */
+const moduleKey = file => file.replace(SOURCE_EXTENSION_RE, '');
+
+// screens: filled with each screen's module (moduleKey) to its export name.
+const lazyRoutesPlugin = screens => ({
   name: 'lazy-routes',
   setup(build) {
     build.onLoad({filter: ROUTE_TABLE_RE}, args => {
@@ -104,22 +104,17 @@ const lazyRoutesPlugin = (entry, screens) => ({
       const contents =
         `import {lazyScreen as __lazyScreen} from ${JSON.stringify(LAZY_SCREEN)};\n` +
         source.replace(GET_SCREEN_RE, (_, file, name) => {
-          const target = path.resolve(path.dirname(args.path), file);
-          screens.set(`${LAZY_NAMESPACE}:${path.relative(ROOT, target)}`, name);
-          const specifier = JSON.stringify(`${LAZY_NAMESPACE}:${target}`);
-          return `getScreen: () => __lazyScreen(() => import(${specifier}), '${name}')`;
+          screens.set(
+            path
+              .relative(ROOT, path.resolve(path.dirname(args.path), file))
+              .split(path.sep)
+              .join('/'),
+            name,
+          );
+          return `getScreen: () => __lazyScreen(() => import('${file}'), '${name}')`;
         });
       return {contents, loader: 'ts', resolveDir: path.dirname(args.path)};
     });
-    build.onResolve({filter: new RegExp(`^${LAZY_NAMESPACE}:`)}, args => ({
-      path: path.relative(ROOT, args.path.slice(LAZY_NAMESPACE.length + 1)),
-      namespace: LAZY_NAMESPACE,
-    }));
-    build.onLoad({filter: /.*/, namespace: LAZY_NAMESPACE}, args => ({
-      contents: `import ${JSON.stringify(entry)};\nexport * from ${JSON.stringify(path.resolve(ROOT, args.path))};`,
-      loader: 'js',
-      resolveDir: ROOT,
-    }));
   },
 });
 
@@ -296,8 +291,9 @@ const IDLE_SCREENS = [
 /**
  * What the page preloads for each lazily loaded screen: its chunk and every chunk that chunk
  * imports, however deep, less what start-up has already run; and the files of the idle screens.
- * `screens` maps a screen module (the metafile's entry point) to its export name; paths are
- * relative to outDir. Files are listed once and named by their index, to keep the list small.
+ * `screens` maps a screen module (the metafile's entry point without its extension) to its
+ * export name; paths are relative to outDir. Files are listed once and named by their index, to
+ * keep the list small.
  */
 function preloadManifest(metafile, outDir, screens, idleScreens) {
   const outputs = metafile.outputs;
@@ -310,7 +306,7 @@ function preloadManifest(metafile, outDir, screens, idleScreens) {
   };
   const lists = {};
   for (const [file, output] of Object.entries(outputs)) {
-    const name = output.entryPoint && screens.get(output.entryPoint);
+    const name = output.entryPoint && screens.get(moduleKey(output.entryPoint));
     if (name) {
       lists[name] = staticClosure(outputs, file)
         .filter(f => !startUp.has(f))
@@ -367,7 +363,7 @@ async function buildWeb({
       plugins: [
         reactNativePlugin,
         imageLayoutPlugin,
-        lazyRoutesPlugin(entry, screens),
+        lazyRoutesPlugin(screens),
         imagePlugin(outDir),
       ],
     });

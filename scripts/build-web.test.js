@@ -95,7 +95,7 @@ describe('web build', () => {
     );
   }, 30000);
 
-  it('runs start-up from one chunk when lazily loaded screens share different pieces of it', async () => {
+  it('writes a preload list that names each lazily loaded screen by its chunks, less start-up', async () => {
     fs.mkdirSync(path.join(dir, 'src'));
     write('src/a.ts', 'export const a = "a";');
     write('src/b.ts', 'export const b = "b";');
@@ -122,11 +122,12 @@ describe('web build', () => {
       idleScreens: ['BScreen'],
     });
     const startUp = startUpFiles(metafile).map(f => path.relative(out, path.resolve(f)));
-    expect(startUp).toEqual(['bundle.js', expect.stringMatching(/^chunks\/chunk-/)]);
     const list = JSON.parse(fs.readFileSync(path.join(out, 'chunks/preload.json'), 'utf8'));
     expect(list.screens.AScreen.map(i => list.files[i])).toEqual([
       expect.stringMatching(/^chunks\/AScreen-/),
     ]);
+    expect(list.idle.map(i => list.files[i])).toEqual([expect.stringMatching(/^chunks\/BScreen-/)]);
+    expect(list.files.filter(f => startUp.includes(f))).toEqual([]);
   }, 30000);
 
   it.each([
