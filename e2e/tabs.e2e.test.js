@@ -45,5 +45,21 @@ test('a stored uuid and user token open "TabLogined"', async () => {
   await expectTabBar(app, 'TabLogined');
   assert.strictEqual(await app.page.getByTestId('Tab.tab.Home').count(), 0);
   await app.screenshot('tabs-logged-in');
+
+  // A shown or hidden tab sets off no measurement of its pictures: none carries a layout handler.
+  for (const tab of ['Payment', 'Customer', 'User', 'Home']) {
+    await app.page.getByTestId(`TabLogined.tab.${tab}`).click();
+  }
+  await app.waitForTestId('user.row.0.value');
+  const pictures = await app.page.evaluate(() =>
+    [...document.querySelectorAll('img')].map(
+      img => typeof img.parentElement.__reactLayoutHandler === 'function',
+    ),
+  );
+  assert.ok(pictures.length > 10, `the four tabs show their pictures (${pictures.length})`);
+  assert.deepStrictEqual(
+    pictures.filter(measured => measured),
+    [],
+  );
   assert.deepStrictEqual(app.errors, []);
 });

@@ -146,6 +146,9 @@ async function main() {
   console.log(
     `  page 20 / page 2 = ${ratio.toFixed(2)}  (target <= ${TARGET}: ${ratio <= TARGET ? 'target met' : 'target missed'})`,
   );
+  if (ratio > TARGET) {
+    process.exitCode = 1;
+  }
 }
 
 main().catch(e => {

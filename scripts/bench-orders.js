@@ -161,9 +161,16 @@ async function main() {
   console.log(
     `  page ${PAGES} / page 2 = ${ratio.toFixed(2)}  (target <= ${TARGET}: ${met ? 'target met' : 'target missed'})`,
   );
+  if (!met) {
+    process.exitCode = 1;
+  }
 }
 
-main().catch(e => {
-  console.error(e.message);
-  process.exit(1);
-});
+module.exports = {sandboxWithBigBook, instrument};
+
+if (require.main === module) {
+  main().catch(e => {
+    console.error(e.message);
+    process.exit(1);
+  });
+}

@@ -3,14 +3,22 @@
 // through react-native-web) over 30 services in 3 categories and over 300 in 30. Not a test: it
 // prints medians and fails only when the large catalogue costs more than 12 times the small one,
 // that is when the drawing stops growing in line with the number of services.
+// On a busy machine a lone sample may pay for a garbage collection or a compilation left over from
+// an earlier drawing: the code is warmed up first, the heap is collected before every sample, and
+// the two sizes are drawn in turn in each round, so a slow spell of the machine falls on both.
 const path = require('path');
+const v8 = require('v8');
 const vm = require('vm');
 const esbuild = require('esbuild');
 
 const ROOT = path.resolve(__dirname, '..');
 const SHIM = path.join(ROOT, 'web/react-native-shim.js');
-const RUNS = 41;
+const WARM_UP = 60;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 101;
 const MAX_RATIO = 12;
+
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc');
 
 const shimPlugin = {
   name: 'react-native-web-shim',
@@ -69,16 +77,17 @@ function catalogue(categories, perCategory) {
   return list;
 }
 
-function median(fn, runs) {
-  const samples = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = process.hrtime.bigint();
-    fn();
-    samples.push(Number(process.hrtime.bigint() - t0) / 1e6);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+function sample(fn) {
+  collectGarbage();
+  const t0 = process.hrtime.bigint();
+  fn();
+  return Number(process.hrtime.bigint() - t0) / 1e6;
 }
+
+const median = xs => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
 
 async function main() {
   const React = require('react');
@@ -101,18 +110,34 @@ async function main() {
   if (!draw(large).includes('服务300')) {
     throw new Error('the large catalogue did not draw its last service');
   }
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < WARM_UP; i++) {
     draw(small);
     draw(large);
   }
-  const a = median(() => draw(small), RUNS);
-  const b = median(() => draw(large), RUNS);
-  const ratio = b / a;
-  console.log('\nservice catalogue, first drawing (medians of ' + RUNS + ' runs)');
-  console.log(`  30 services in 3 categories     ${a.toFixed(3).padStart(8)} ms`);
-  console.log(`  300 services in 30 categories   ${b.toFixed(3).padStart(8)} ms`);
+  const smallMs = [];
+  const largeMs = [];
+  const ratios = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    // Which size goes first alternates, so neither always meets the heap just collected.
+    let s;
+    let l;
+    if (i % 2) {
+      s = sample(() => draw(small));
+      l = sample(() => draw(large));
+    } else {
+      l = sample(() => draw(large));
+      s = sample(() => draw(small));
+    }
+    smallMs.push(s);
+    largeMs.push(l);
+    ratios.push(l / s);
+  }
+  const ratio = median(ratios);
+  console.log(`\nservice catalogue, first drawing (medians of ${ROUNDS} rounds after ${WARM_UP})`);
+  console.log(`  30 services in 3 categories     ${median(smallMs).toFixed(3).padStart(8)} ms`);
+  console.log(`  300 services in 30 categories   ${median(largeMs).toFixed(3).padStart(8)} ms`);
   console.log(
-    `  ratio ${ratio.toFixed(2)} (budget ${MAX_RATIO}): ${ratio <= MAX_RATIO ? 'met' : 'MISSED'}`,
+    `  300 / 30, median of the rounds' ratios ${ratio.toFixed(2)} (budget ${MAX_RATIO}): ${ratio <= MAX_RATIO ? 'met' : 'MISSED'}`,
   );
   if (ratio > MAX_RATIO) {
     process.exitCode = 1;

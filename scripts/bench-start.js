@@ -71,6 +71,13 @@ async function timeStart(browser, url) {
       if (script) {
         at['bundle downloaded'] = script.responseEnd;
       }
+      const check = performance
+        .getEntriesByType('resource')
+        .find(r => r.name.includes('/latest_version'));
+      if (check) {
+        at['version check sent'] = check.startTime;
+        at['version check round trip'] = check.responseEnd - check.startTime;
+      }
       at['first tab bar drawn'] = window.__tabBarAt;
       return at;
     });
@@ -129,6 +136,12 @@ async function main() {
   const appMs = median(times.app);
   const blankMs = median(times.blank);
   const timeRatio = (appMs - START_DELAYS_MS) / blankMs;
+  // The version check's round trip sits between the two fixed delays; on a phone it is the
+  // network's, here the loopback's and the busy machine's.
+  const roundTrips = phases.app.map(at => at['version check round trip'] ?? 0);
+  const roundTripMs = median(roundTrips);
+  const withoutTrip = median(times.app.map((t, i) => t - roundTrips[i]));
+  const tripRatio = (withoutTrip - START_DELAYS_MS) / blankMs;
   const sizeRatio = app.gzip / blank.gzip;
   const verdict = ok => (ok ? 'target met' : 'target missed');
   console.log(`\nnavigation start to the first tab bar, median of ${ROUNDS} rounds:`);
@@ -141,11 +154,15 @@ async function main() {
   console.log(
     `  (app - ${START_DELAYS_MS} ms start delays) / blank = ${timeRatio.toFixed(2)}  (target <= ${TIME_TARGET}: ${verdict(timeRatio <= TIME_TARGET)})`,
   );
+  console.log(
+    `  without the version check's round trip (median ${roundTripMs.toFixed(0)} ms): (app - round trip - ${START_DELAYS_MS} ms) / blank = ${tripRatio.toFixed(2)}  (target <= ${TIME_TARGET}: ${verdict(tripRatio <= TIME_TARGET)})`,
+  );
   console.log('\nwhere the time goes (ms from navigation start, medians):');
   const names = [
     'bundle downloaded',
     'bundle evaluated',
     'base data restored',
+    'version check sent',
     'version check answered',
     'first tab bar drawn',
   ];
@@ -167,6 +184,9 @@ async function main() {
   console.log(
     `  gzip app / blank = ${sizeRatio.toFixed(2)}  (target <= ${SIZE_TARGET}: ${verdict(sizeRatio <= SIZE_TARGET)})`,
   );
+  if (timeRatio > TIME_TARGET || tripRatio > TIME_TARGET || sizeRatio > SIZE_TARGET) {
+    process.exitCode = 1;
+  }
 }
 
 main().catch(e => {

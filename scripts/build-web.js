@@ -11,6 +11,7 @@ const OUT_DIR = path.join(ROOT, 'dist/web');
 const SHIM = path.join(ROOT, 'web/react-native-shim.js');
 const NATIVE_DIR = path.join(ROOT, 'web/native');
 const IMAGE_RE = /\.(png|jpe?g|gif)$/i;
+const PRELOAD_MANIFEST = 'chunks/preload.json';
 
 // Deep imports of react-native internals that libraries make, answered by small web modules.
 const DEEP_IMPORTS = {
@@ -51,28 +52,71 @@ const reactNativePlugin = {
   },
 };
 
+// react-native-web's Image hands every picture a layout handler, though it uses the layout only
+// for the "center" and "repeat" resize modes or a caller's own onLayout. Each handler is measured
+// in a zero-delay task of its own whenever its element changes size, as when a tab is shown or
+// hidden. Here the handler is given only where it is used, so a picture of known size is drawn
+// without being measured.
+const RNW_IMAGE_RE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+const IMAGE_LAYOUT_FROM = 'onLayout: handleLayout,';
+const IMAGE_LAYOUT_TO =
+  'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,';
+
+function withoutIdleImageLayout(source, file) {
+  const at = source.indexOf(IMAGE_LAYOUT_FROM);
+  if (at < 0 || source.indexOf(IMAGE_LAYOUT_FROM, at + 1) >= 0) {
+    throw new Error(
+      `web build: ${file} no longer hands its layout handler as "${IMAGE_LAYOUT_FROM}" once; ` +
+        'see withoutIdleImageLayout in scripts/build-web.js',
+    );
+  }
+  return source.replace(IMAGE_LAYOUT_FROM, IMAGE_LAYOUT_TO);
+}
+
+const imageLayoutPlugin = {
+  name: 'image-layout',
+  setup(build) {
+    build.onLoad({filter: RNW_IMAGE_RE}, args => ({
+      contents: withoutIdleImageLayout(fs.readFileSync(args.path, 'utf8'), args.path),
+      loader: 'js',
+      resolveDir: path.dirname(args.path),
+    }));
+  },
+};
+
 // The route tables load their screens with `getScreen: () => require('./x/XScreen').XScreen`. In the
 // browser that require becomes a dynamic import (web/lazyScreen.tsx), so each screen's code is a
 // chunk fetched on first use and the start-up bundle holds only what start-up needs.
 const LAZY_SCREEN = path.join(ROOT, 'web/lazyScreen.tsx');
 const ROUTE_TABLE_RE = /[\\/]src[\\/](?:[^\\/]+[\\/])?routes\.ts$/;
 const GET_SCREEN_RE = /getScreen:\s*\(\)\s*=>\s*require\(\s*'([^']+)'\s*\)\.(\w+)/g;
+const SOURCE_EXTENSION_RE = /(\.web)?\.(tsx?|jsx?)$/;
 
-const lazyRoutesPlugin = {
+/** A module as the metafile names it, without its extension: the key of `screens`. */
+const moduleKey = file => file.replace(SOURCE_EXTENSION_RE, '');
+
+// screens: filled with each screen's module (moduleKey) to its export name.
+const lazyRoutesPlugin = screens => ({
   name: 'lazy-routes',
   setup(build) {
     build.onLoad({filter: ROUTE_TABLE_RE}, args => {
       const source = fs.readFileSync(args.path, 'utf8');
       const contents =
         `import {lazyScreen as __lazyScreen} from ${JSON.stringify(LAZY_SCREEN)};\n` +
-        source.replace(
-          GET_SCREEN_RE,
-          (_, file, name) => `getScreen: () => __lazyScreen(() => import('${file}'), '${name}')`,
-        );
+        source.replace(GET_SCREEN_RE, (_, file, name) => {
+          screens.set(
+            path
+              .relative(ROOT, path.resolve(path.dirname(args.path), file))
+              .split(path.sep)
+              .join('/'),
+            name,
+          );
+          return `getScreen: () => __lazyScreen(() => import('${file}'), '${name}')`;
+        });
       return {contents, loader: 'ts', resolveDir: path.dirname(args.path)};
     });
   },
-};
+});
 
 // Pixel size from the file header: PNG IHDR, GIF logical screen, JPEG start-of-frame.
 function imageSize(buf) {
@@ -184,16 +228,13 @@ function formatMessages(kind, messages) {
   });
 }
 
-// entry and outDir are for tests; the app is always web/index.tsx into dist/web.
-/** The output files that run before the app does: bundle.js and every chunk it imports, paths as in the metafile. */
-function startUpFiles(metafile) {
-  const outputs = metafile.outputs;
-  const main = Object.keys(outputs).find(k => k.endsWith('/bundle.js'));
+/** A file of the metafile's outputs with every file it imports before it runs, itself first. */
+function staticClosure(outputs, start) {
   const found = new Set();
-  const next = [main];
+  const next = [start];
   while (next.length > 0) {
-    const file = next.pop();
-    if (file && !found.has(file)) {
+    const file = next.shift();
+    if (file && outputs[file] && !found.has(file)) {
       found.add(file);
       outputs[file].imports
         .filter(i => i.kind === 'import-statement')
@@ -203,14 +244,93 @@ function startUpFiles(metafile) {
   return [...found];
 }
 
+// entry and outDir are for tests; the app is always web/index.tsx into dist/web.
+/** The output files that run before the app does: bundle.js and every chunk it imports, paths as in the metafile. */
+function startUpFiles(metafile) {
+  const outputs = metafile.outputs;
+  return staticClosure(
+    outputs,
+    Object.keys(outputs).find(k => k.endsWith('/bundle.js')),
+  );
+}
+
+// The tabs' screens and the screens they open first: their chunks are fetched, not run, once the
+// first tab bar is drawn and the page is idle, so that a first visit pays only for running them.
+const IDLE_SCREENS = [
+  'HomeScreen',
+  'PaymentScreen',
+  'CustomerCenterScreen',
+  'LoginScreen',
+  'UserScreen',
+  'InsureLoginScreen',
+  'CityPickerScreen',
+  'CalculatorSocialScreen',
+  'CalculatorPensionScreen',
+  'CalculatorTaxScreen',
+  'ServiceCategoryScreen',
+  'InformationScreen',
+  'UserFriendScreen',
+  'PaymentOrderScreen',
+  'PaymentMonthScreen',
+  'UserInsuredScreen',
+  'CustomerOnlineScreen',
+  'CustomerDetailScreen',
+  'LoginCodeScreen',
+  'RegisterScreen',
+  'PasswordResetScreen',
+  'UserMessageScreen',
+  'OrdersSocialScreen',
+  'OrdersServiceScreen',
+  'OrdersRefundScreen',
+  'UserBalanceScreen',
+  'UserRedEnvelopeScreen',
+  'UserInsureCardScreen',
+  'SettingScreen',
+];
+
+/**
+ * What the page preloads for each lazily loaded screen: its chunk and every chunk that chunk
+ * imports, however deep, less what start-up has already run; and the files of the idle screens.
+ * `screens` maps a screen module (the metafile's entry point without its extension) to its
+ * export name; paths are relative to outDir. Files are listed once and named by their index, to
+ * keep the list small.
+ */
+function preloadManifest(metafile, outDir, screens, idleScreens) {
+  const outputs = metafile.outputs;
+  const startUp = new Set(startUpFiles(metafile));
+  const files = [];
+  const indexOf = file => {
+    const name = path.relative(outDir, path.resolve(ROOT, file)).split(path.sep).join('/');
+    const at = files.indexOf(name);
+    return at >= 0 ? at : files.push(name) - 1;
+  };
+  const lists = {};
+  for (const [file, output] of Object.entries(outputs)) {
+    const name = output.entryPoint && screens.get(moduleKey(output.entryPoint));
+    if (name) {
+      lists[name] = staticClosure(outputs, file)
+        .filter(f => !startUp.has(f))
+        .map(indexOf);
+    }
+  }
+  const missing = idleScreens.filter(name => !lists[name]);
+  if (missing.length > 0) {
+    throw new Error(`web build: no lazily loaded screen named ${missing.join(', ')}`);
+  }
+  const idle = [...new Set(idleScreens.flatMap(name => lists[name]))];
+  return {files, screens: lists, idle};
+}
+
 async function buildWeb({
   entry = path.join(ROOT, 'web/index.tsx'),
   outDir = OUT_DIR,
   quiet = false,
   production = false,
+  idleScreens = IDLE_SCREENS,
 } = {}) {
   fs.rmSync(outDir, {recursive: true, force: true});
   fs.mkdirSync(outDir, {recursive: true});
+  const screens = new Map();
   let result;
   try {
     result = await esbuild.build({
@@ -240,7 +360,12 @@ async function buildWeb({
         'process.env.NODE_ENV': production ? '"production"' : '"development"',
         global: 'window',
       },
-      plugins: [reactNativePlugin, lazyRoutesPlugin, imagePlugin(outDir)],
+      plugins: [
+        reactNativePlugin,
+        imageLayoutPlugin,
+        lazyRoutesPlugin(screens),
+        imagePlugin(outDir),
+      ],
     });
   } catch (e) {
     // esbuild throws with the full list of errors when the build fails.
@@ -251,6 +376,13 @@ async function buildWeb({
     console.warn(formatMessages('warning', result.warnings).join('\n'));
   }
   fs.copyFileSync(path.join(ROOT, 'web/index.html'), path.join(outDir, 'index.html'));
+  if (screens.size > 0) {
+    // Read by web/lazyScreen.tsx after start-up, never before.
+    fs.writeFileSync(
+      path.join(outDir, PRELOAD_MANIFEST),
+      JSON.stringify(preloadManifest(result.metafile, outDir, screens, idleScreens)),
+    );
+  }
   // The chunks start-up needs are named in the page, so the browser fetches them all at once
   // instead of finding each in the one before.
   const preload = startUpFiles(result.metafile)
@@ -274,7 +406,7 @@ async function buildWeb({
   return result;
 }
 
-module.exports = {buildWeb, startUpFiles};
+module.exports = {buildWeb, startUpFiles, preloadManifest, withoutIdleImageLayout};
 
 if (require.main === module) {
   buildWeb().catch(e => {

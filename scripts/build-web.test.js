@@ -2,7 +2,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
-const {buildWeb} = require('./build-web');
+const {buildWeb, preloadManifest, startUpFiles, withoutIdleImageLayout} = require('./build-web');
 
 // A valid PNG of the given size (one grey pixel row repeated), enough for the header reader.
 function png(width, height) {
@@ -94,4 +94,113 @@ describe('web build', () => {
       /"react-native\/Libraries\/Nope\/Nothing" is a react-native internal with no browser stand-in[\s\S]*entry\.ts:1/,
     );
   }, 30000);
+
+  it('writes a preload list that names each lazily loaded screen by its chunks, less start-up', async () => {
+    fs.mkdirSync(path.join(dir, 'src'));
+    write('src/a.ts', 'export const a = "a";');
+    write('src/b.ts', 'export const b = "b";');
+    write('src/AScreen.ts', "import {a} from './a'; export const AScreen = () => a;");
+    write('src/BScreen.ts', "import {b} from './b'; export const BScreen = () => b;");
+    write(
+      'src/routes.ts',
+      [
+        'export const routes = {',
+        "  A: {getScreen: () => require('./AScreen').AScreen},",
+        "  B: {getScreen: () => require('./BScreen').BScreen},",
+        '};',
+      ].join('\n'),
+    );
+    write(
+      'entry.ts',
+      "import {a} from './src/a'; import {b} from './src/b'; import {routes} from './src/routes'; console.log(a, b, routes);",
+    );
+    const out = path.join(dir, 'out');
+    const {metafile} = await buildWeb({
+      entry: path.join(dir, 'entry.ts'),
+      outDir: out,
+      quiet: true,
+      idleScreens: ['BScreen'],
+    });
+    const startUp = startUpFiles(metafile).map(f => path.relative(out, path.resolve(f)));
+    const list = JSON.parse(fs.readFileSync(path.join(out, 'chunks/preload.json'), 'utf8'));
+    expect(list.screens.AScreen.map(i => list.files[i])).toEqual([
+      expect.stringMatching(/^chunks\/AScreen-/),
+    ]);
+    expect(list.idle.map(i => list.files[i])).toEqual([expect.stringMatching(/^chunks\/BScreen-/)]);
+    expect(list.files.filter(f => startUp.includes(f))).toEqual([]);
+  }, 30000);
+
+  it.each([
+    ['no longer hands its layout handler that way', 'return jsx(View, {onLayout: layoutOf});'],
+    ['hands it twice', 'a({onLayout: handleLayout,}); b({onLayout: handleLayout,});'],
+  ])('stops the build when the picture of react-native-web %s', (_, source) => {
+    expect(() => withoutIdleImageLayout(source, 'Image/index.js')).toThrow(
+      /Image\/index\.js no longer hands its layout handler/,
+    );
+  });
+
+  describe('the chunk preload list', () => {
+    // bundle.js runs start.js; screen A needs x.js, which needs y.js, and loads screen B only when
+    // asked; B needs y.js too; C needs nothing beyond start-up.
+    const out = path.join(process.cwd(), 'out');
+    const o = file => path.relative(process.cwd(), path.join(out, file));
+    const imports = (...list) => list.map(([kind, file]) => ({kind, path: o(file)}));
+    const metafile = {
+      outputs: {
+        [o('bundle.js')]: {imports: imports(['import-statement', 'chunks/start.js'])},
+        [o('chunks/start.js')]: {imports: imports(['dynamic-import', 'chunks/A.js'])},
+        [o('chunks/A.js')]: {
+          entryPoint: 'lazy:A',
+          imports: imports(
+            ['import-statement', 'chunks/start.js'],
+            ['import-statement', 'chunks/x.js'],
+            ['dynamic-import', 'chunks/B.js'],
+          ),
+        },
+        [o('chunks/x.js')]: {imports: imports(['import-statement', 'chunks/y.js'])},
+        [o('chunks/y.js')]: {imports: imports(['import-statement', 'chunks/start.js'])},
+        [o('chunks/B.js')]: {
+          entryPoint: 'lazy:B',
+          imports: imports(['import-statement', 'chunks/y.js']),
+        },
+        [o('chunks/C.js')]: {
+          entryPoint: 'lazy:C',
+          imports: imports(['import-statement', 'chunks/start.js']),
+        },
+        [o('chunks/A.js.map')]: {imports: []},
+      },
+    };
+    const screens = new Map([
+      ['lazy:A', 'AScreen'],
+      ['lazy:B', 'BScreen'],
+      ['lazy:C', 'CScreen'],
+    ]);
+    const named = (list, indexes) => indexes.map(i => list.files[i]);
+
+    it.each([
+      [
+        'the chunks it imports however deep, not what it loads later',
+        'AScreen',
+        ['chunks/A.js', 'chunks/x.js', 'chunks/y.js'],
+      ],
+      ['a chunk shared with another screen', 'BScreen', ['chunks/B.js', 'chunks/y.js']],
+      ['nothing that start-up has already run', 'CScreen', ['chunks/C.js']],
+    ])('lists for a screen %s', (_, screen, files) => {
+      const list = preloadManifest(metafile, out, screens, []);
+      expect(named(list, list.screens[screen])).toEqual(files);
+    });
+
+    it("gives the idle screens' files once each, and refuses an idle screen that is not lazily loaded", () => {
+      const list = preloadManifest(metafile, out, screens, ['AScreen', 'BScreen']);
+      expect(named(list, list.idle)).toEqual([
+        'chunks/A.js',
+        'chunks/x.js',
+        'chunks/y.js',
+        'chunks/B.js',
+      ]);
+      expect(() => preloadManifest(metafile, out, screens, ['AScreen', 'GoneScreen'])).toThrow(
+        'no lazily loaded screen named GoneScreen',
+      );
+    });
+  });
 });

@@ -17,6 +17,14 @@ test('the white entry view gives way to the root once the stored record is read'
   expect(BaseData.user_uuid).toBe('u-7');
 });
 
+test('the entry starts reading the stored record when it is created, before it is drawn', () => {
+  const read = jest.spyOn(KeyValueStore, 'getItem');
+  read.mockClear();
+  // eslint-disable-next-line no-new
+  new AppEntry({});
+  expect(read).toHaveBeenCalledWith('baseData');
+});
+
 test('"TemplatePicker" gets the navigation library\'s own header, our screens the kit header', async () => {
   jest.useFakeTimers();
   const {App} = require('./App');

@@ -40,10 +40,17 @@ export async function restoreBaseData(): Promise<void> {
 export class AppEntry extends React.Component<{}, State> {
   state: State = {isInited: false};
   private mounted = false;
+  // Started with the entry, so the read runs while the white view is drawn, not after it.
+  private restored: Promise<void>;
+
+  constructor(props: {}) {
+    super(props);
+    this.restored = restoreBaseData();
+  }
 
   componentDidMount(): void {
     this.mounted = true;
-    restoreBaseData().then(() => {
+    this.restored.then(() => {
       if (this.mounted) {
         this.setState({isInited: true});
       }

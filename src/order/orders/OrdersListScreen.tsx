@@ -8,6 +8,18 @@ import {ViewUtil} from '../../framework/ViewUtil';
 import type {OrderBook, OrderTab} from './OrderRecords';
 import {OrdersProxy, type OrdersState} from './OrdersProxy';
 
+interface OrderRowProps<Row> {
+  row: Row;
+  index: number;
+  render: (row: Row, index: number) => React.ReactElement | null;
+}
+
+// The list redraws every row it holds whenever it changes (a page arriving, the loading bar);
+// a row drawn from the same record at the same place is the same row, and is not built again.
+const OrderRow = React.memo(function DrawRow<Row>({row, index, render}: OrderRowProps<Row>) {
+  return render(row, index);
+}) as <Row>(props: OrderRowProps<Row>) => React.ReactElement | null;
+
 /**
  * The frame of the three order lists over the one list state of `OrdersProxy`: tabs, progress bar,
  * the empty text, and paging at the end of the list.
@@ -25,6 +37,7 @@ export abstract class OrdersListScreen<Row = Record<string, any>> extends BaseSc
     this.onOrderButtonPress = this.onOrderButtonPress.bind(this);
     this.onNextPage = this.onNextPage.bind(this);
     this.renderRow = this.renderRow.bind(this);
+    this.renderListRow = this.renderListRow.bind(this);
   }
 
   /** The book's tab table in the store's state. */
@@ -64,6 +77,10 @@ export abstract class OrdersListScreen<Row = Record<string, any>> extends BaseSc
     return rowsBook === this.book && Array.isArray(dataSource) ? (dataSource as Row[]) : [];
   }
 
+  renderListRow(row: Row, index: number): React.ReactElement {
+    return <OrderRow row={row} index={index} render={this.renderRow} />;
+  }
+
   renderBody(): React.ReactElement | null {
     const rows = this.rows();
     if (rows.length === 0) {
@@ -75,7 +92,7 @@ export abstract class OrdersListScreen<Row = Record<string, any>> extends BaseSc
     }
     return ViewUtil.getListView(
       rows,
-      this.renderRow,
+      this.renderListRow,
       this.onNextPage,
       false,
       null,

@@ -7,6 +7,7 @@ import {installFetch, type FakeFetch} from '../../../test/sandboxFetch';
 import {BaseData} from '../../framework/BaseData';
 import {DesignConst} from '../../framework/DesignConst';
 import {OrdersProxy} from './OrdersProxy';
+import {OrdersSocialScreen} from './OrdersSocialScreen';
 
 loadApp();
 withFakeClock();
@@ -76,6 +77,19 @@ test('the social book: tabs, a second page at the end, a row to its detail and b
   expect(OrdersProxy.instance.state.dataSource).toHaveLength(20);
   await scrollToEnd(3000);
   expect(net.lastCall('/personList')!.query.page).toBe('2');
+});
+
+test('an arriving page builds its own rows, not again those already on show', async () => {
+  const built = jest.spyOn(OrdersSocialScreen.prototype, 'renderRow');
+  await open('OrdersSocialScreen');
+  const timesBuilt = (index: number) => built.mock.calls.filter(([, i]) => i === index).length;
+  const before = [0, 5].map(timesBuilt);
+  expect(before.every(n => n > 0)).toBe(true);
+
+  await scrollToEnd();
+  expect(OrdersProxy.instance.state.dataSource.length).toBeGreaterThan(20);
+  expect([0, 5].map(timesBuilt)).toEqual(before);
+  built.mockRestore();
 });
 
 test('an unpaid social order is cancelled from its row and then listed under "已取消"', async () => {
