@@ -4,7 +4,7 @@
 // against the sandbox, the book is opened and scrolled down with the wheel until its third page
 // has arrived and been drawn; the longest frame from the first page's reply on (the longest gap
 // between two animation frames). An arriving page should be drawn without a frame over 50 ms.
-const {openBench, newPage, median} = require('./benchPage');
+const {openBench, newPage, median, recordRounds} = require('./benchPage');
 const {sandboxWithBigBook, instrument} = require('./bench-orders');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
@@ -60,16 +60,11 @@ async function round(bench) {
 
 async function main() {
   console.log('building the app (release) ...');
-  const bench = await openBench('bench-orders-frames', sandboxWithBigBook());
-  const rounds = [];
-  try {
-    await round(bench);
-    for (let i = 0; i < ROUNDS; i++) {
-      rounds.push(await round(bench));
-    }
-  } finally {
-    await bench.close();
-  }
+  const rounds = await recordRounds(
+    await openBench('bench-orders-frames', sandboxWithBigBook()),
+    round,
+    ROUNDS,
+  );
   const longest = median(rounds.map(r => r.longest));
   console.log(
     `\nsocial book, first scroll while ${PAGES} pages arrive: longest frame, median of ${ROUNDS} rounds`,

@@ -4,16 +4,10 @@
 // the social book is paged down to page 10; for each page, the time from its reply to its first row
 // drawn. Appending a page to 180 rows on show should cost about what appending one to 20 does: the
 // target is page 10 within 1.5 times page 2 (medians of several rounds).
-const path = require('path');
-const {chromium} = require('playwright-core');
-const {buildWeb} = require('./build-web');
-const {findChromium} = require('../e2e/harness');
 const {createSandbox} = require('../sandbox/handler');
-const {startServer} = require('../sandbox/server');
+const {openBench, recordRounds, median} = require('./benchPage');
 const socialOrders = require('../sandbox/socialOrders');
 
-const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'build', 'bench-orders');
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
 const PAGES = 10;
 const PAGE_SIZE = 20;
@@ -111,40 +105,13 @@ async function round(browser, url, login) {
   }
 }
 
-const median = xs => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 async function main() {
   console.log('building the app (release) ...');
-  await buildWeb({outDir: OUT, quiet: true, production: true});
-  const sandbox = sandboxWithBigBook();
-  let server;
-  try {
-    server = await startServer({sandbox, staticDir: OUT});
-  } catch (e) {
-    throw new Error(
-      `cannot start the sandbox on its configured port: ${e.message} (is npm start or a journey running?)`,
-    );
-  }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  const rounds = [];
-  try {
-    const url = `${server.url}/app.html`;
-    // One unrecorded round, so the recorded ones meet a warm browser.
-    await round(browser, url, sandbox.testLogin());
-    for (let i = 0; i < ROUNDS; i++) {
-      rounds.push(await round(browser, url, sandbox.testLogin()));
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const rounds = await recordRounds(
+    await openBench('bench-orders', sandboxWithBigBook()),
+    bench => round(bench.browser, bench.url, bench.sandbox.testLogin()),
+    ROUNDS,
+  );
   console.log(`\nsocial book, reply to the page's first row drawn, median of ${ROUNDS} rounds:`);
   for (let p = 2; p <= PAGES; p++) {
     const shown = (p - 1) * PAGE_SIZE;

@@ -4,7 +4,7 @@
 // logged-in user presses each of the four tabs twice; each press is timed to the frame in which
 // the tab's content is on screen. The first visit of "首页" is the start: from the first tab bar
 // drawn. The target is every visit within 100 ms.
-const {openBench, newPage, median} = require('./benchPage');
+const {openBench, newPage, median, recordRounds} = require('./benchPage');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
 const TARGET_MS = 100;
@@ -96,16 +96,7 @@ async function round(bench) {
 
 async function main() {
   console.log('building the app (release) ...');
-  const bench = await openBench('bench-tabs');
-  const rounds = [];
-  try {
-    await round(bench);
-    for (let i = 0; i < ROUNDS; i++) {
-      rounds.push(await round(bench));
-    }
-  } finally {
-    await bench.close();
-  }
+  const rounds = await recordRounds(await openBench('bench-tabs'), round, ROUNDS);
   console.log(`\ntab press to its content drawn, medians of ${ROUNDS} rounds:`);
   let missed = 0;
   for (const [tab, label] of TABS) {

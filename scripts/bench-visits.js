@@ -4,7 +4,7 @@
 // screens the home tab opens, each visited twice after start-up has gone idle. A visit is timed
 // from the navigation to the screen drawn. A first visit should cost about what a second does, its
 // code already fetched: the target is the first within 1.5 times the second, or within 50 ms.
-const {openBench, newPage, waitForFiles, median} = require('./benchPage');
+const {openBench, newPage, waitForFiles, median, recordRounds} = require('./benchPage');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 const RATIO = 1.5;
@@ -60,17 +60,7 @@ async function round(bench) {
 
 async function main() {
   console.log('building the app (release) ...');
-  const bench = await openBench('bench-visits');
-  const rounds = [];
-  try {
-    // One unrecorded round, so the recorded ones meet a warm browser.
-    await round(bench);
-    for (let i = 0; i < ROUNDS; i++) {
-      rounds.push(await round(bench));
-    }
-  } finally {
-    await bench.close();
-  }
+  const rounds = await recordRounds(await openBench('bench-visits'), round, ROUNDS);
   console.log(
     `\nfirst visits after start-up, navigation to the screen drawn, medians of ${ROUNDS} rounds:`,
   );

@@ -103,9 +103,26 @@ async function waitForFiles(page, files) {
   );
 }
 
+/**
+ * One unrecorded round, so the recorded ones meet a warm browser, then `count` recorded rounds;
+ * the bench is closed after them. Resolves with the recorded rounds' results.
+ */
+async function recordRounds(bench, round, count) {
+  const rounds = [];
+  try {
+    await round(bench);
+    for (let i = 0; i < count; i++) {
+      rounds.push(await round(bench));
+    }
+  } finally {
+    await bench.close();
+  }
+  return rounds;
+}
+
 const median = xs => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-module.exports = {openBench, newPage, waitForFiles, median};
+module.exports = {openBench, newPage, waitForFiles, recordRounds, median};
