@@ -402,31 +402,28 @@ function spendCoupon(env, account, amount, remark) {
   });
 }
 
-// An order's payment from the balance: a money-flow row of type 2, and the balance lower.
-function spendBalance(env, account, amount) {
+// The balance moved by a signed amount, with its money-flow row.
+function moveBalance(env, account, amount, type, typeText) {
   const data = userDataOf(env, account);
-  account.balance = money(Number(account.balance) - amount);
+  account.balance = money(Number(account.balance) + amount);
   data.money_flow.push({
     id: data.money_flow.length + 1,
-    type: 2,
-    type_text: '消费',
+    type,
+    type_text: typeText,
     created_at: localTime(env.now()),
-    meney: '-' + money(amount),
+    meney: (amount < 0 ? '-' : '+') + money(Math.abs(amount)),
   });
+}
+
+// An order's payment from the balance: a money-flow row of type 2, and the balance lower.
+function spendBalance(env, account, amount) {
+  moveBalance(env, account, -amount, 2, '消费');
 }
 
 // Money the pay platform took for an order no longer awaiting it (a second charge): back to the
 // balance, with a money-flow row of type 3.
 function refundToBalance(env, account, amount) {
-  const data = userDataOf(env, account);
-  account.balance = money(Number(account.balance) + amount);
-  data.money_flow.push({
-    id: data.money_flow.length + 1,
-    type: 3,
-    type_text: '退款',
-    created_at: localTime(env.now()),
-    meney: '+' + money(amount),
-  });
+  moveBalance(env, account, amount, 3, '退款');
 }
 
 module.exports = {
