@@ -4,6 +4,7 @@ import {isSuccess, type Reply, type ServerReply} from '../../framework/ServerRep
 import type {InsuredPerson, NumberText, SocialCardEntry, UploadFile, UploadSlot} from '../types';
 import {buildInsuredBody, checkInsuredForm} from './insuredBody';
 import {listOf, recordOf, textOf} from '../../framework/Values';
+import type {ListLoad} from '../../framework/ListLoad';
 import {uploadPicture} from './uploadPicture';
 import {UPLOAD_SLOTS} from './uploadSlots';
 import {emptyInsuredForm, initialUserState, type LoadedList, type UserState} from './UserState';
@@ -41,7 +42,7 @@ export class InsuredPersonsProxy extends BaseProxy<UserState> {
     params?: Params,
     first = true,
   ): Promise<ServerReply | null> {
-    const mark = (load: 'loading' | 'loaded' | 'failed') => {
+    const mark = (load: ListLoad) => {
       if (first) {
         this.setState({listLoads: {...this.state.listLoads, [list]: load}});
       }
