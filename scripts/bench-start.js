@@ -4,7 +4,8 @@
 // tab bar drawn, for the app (against the sandbox, no update offered) and for a blank app built by
 // the same web build on the same stack; several rounds in one run, medians; and both minified
 // bundles' sizes, raw and gzip. Prints the ratios against the targets. Both are release builds
-// (production React, no development checks), as a phone would run them.
+// (production React, no development checks), as a phone would run them. The blank app is also
+// built without the compile hints, and the faster of its two builds is the floor.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -24,9 +25,9 @@ const TAB_BAR = '[data-testid="Tab.tab.Home"], [data-testid="TabLogined.tab.Home
 
 // The minified release build; its size is that of the start-up bundle: bundle.js with every chunk
 // it imports before it runs (screens fetched on first use are not part of it).
-async function build(name, entry) {
+async function build(name, entry, options = {}) {
   const outDir = path.join(OUT, name);
-  const {metafile} = await buildWeb({entry, outDir, quiet: true, production: true});
+  const {metafile} = await buildWeb({entry, outDir, quiet: true, production: true, ...options});
   const startUp = startUpFiles(metafile);
   const code = startUp.map(file => fs.readFileSync(path.resolve(ROOT, file), 'utf8')).join('\n');
   return {
@@ -94,8 +95,10 @@ const kib = n => (n / 1024).toFixed(0) + ' KiB';
 
 async function main() {
   console.log('building the app and the blank app (minified) ...');
+  const blankEntry = path.join(__dirname, 'bench-start/BlankApp.tsx');
   const app = await build('app', path.join(ROOT, 'web/index.tsx'));
-  const blank = await build('blank', path.join(__dirname, 'bench-start/BlankApp.tsx'));
+  const blank = await build('blank', blankEntry);
+  const plain = await build('blank-plain', blankEntry, {compileHints: false});
 
   let appServer;
   try {
@@ -105,36 +108,44 @@ async function main() {
       `cannot start the sandbox on its configured port: ${e.message} (is npm start or a journey running?)`,
     );
   }
-  const blankServer = await startServer({port: 0, staticDir: blank.outDir});
+  const servers = {
+    app: appServer,
+    blank: await startServer({port: 0, staticDir: blank.outDir}),
+    plain: await startServer({port: 0, staticDir: plain.outDir}),
+  };
+  const builds = Object.keys(servers);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu'],
   });
-  const times = {app: [], blank: []};
-  const phases = {app: [], blank: []};
+  const times = {app: [], blank: [], plain: []};
+  const phases = {app: [], blank: [], plain: []};
   try {
     // One unrecorded start of each, so the first recorded round meets the same warm browser.
-    await timeStart(browser, `${appServer.url}/app.html`);
-    await timeStart(browser, `${blankServer.url}/app.html`);
+    for (const name of builds) {
+      await timeStart(browser, `${servers[name].url}/app.html`);
+    }
     for (let round = 0; round < ROUNDS; round++) {
-      // Alternate the order, so neither side always runs on a warmer machine.
-      const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+      // Rotate the order, so no build always runs on a warmer machine.
+      const order = builds.map((_, i) => builds[(i + round) % builds.length]);
       for (const name of order) {
-        const server = name === 'app' ? appServer : blankServer;
-        const at = await timeStart(browser, `${server.url}/app.html`);
+        const at = await timeStart(browser, `${servers[name].url}/app.html`);
         times[name].push(at['first tab bar drawn']);
         phases[name].push(at);
       }
     }
   } finally {
     await browser.close();
-    await appServer.close();
-    await blankServer.close();
+    for (const server of Object.values(servers)) {
+      await server.close();
+    }
   }
 
   const appMs = median(times.app);
-  const blankMs = median(times.blank);
+  // The floor: the blank app at its faster build.
+  const floor = median(times.plain) < median(times.blank) ? 'plain' : 'blank';
+  const blankMs = median(times[floor]);
   const timeRatio = (appMs - START_DELAYS_MS) / blankMs;
   // The version check's round trip sits between the two fixed delays; on a phone it is the
   // network's, here the loopback's and the busy machine's.
@@ -148,9 +159,14 @@ async function main() {
   console.log(
     `  app    ${appMs.toFixed(0)} ms   (rounds: ${times.app.map(t => t.toFixed(0)).join(', ')})`,
   );
-  console.log(
-    `  blank  ${blankMs.toFixed(0)} ms   (rounds: ${times.blank.map(t => t.toFixed(0)).join(', ')})`,
-  );
+  for (const [name, label] of [
+    ['blank', 'blank'],
+    ['plain', 'blank without compile hints'],
+  ]) {
+    console.log(
+      `  ${label}  ${median(times[name]).toFixed(0)} ms   (rounds: ${times[name].map(t => t.toFixed(0)).join(', ')})${name === floor ? '   <- the floor' : ''}`,
+    );
+  }
   console.log(
     `  (app - ${START_DELAYS_MS} ms start delays) / blank = ${timeRatio.toFixed(2)}  (target <= ${TIME_TARGET}: ${verdict(timeRatio <= TIME_TARGET)})`,
   );
@@ -162,6 +178,7 @@ async function main() {
     'bundle downloaded',
     'bundle evaluated',
     'base data restored',
+    'start screen shown',
     'version check sent',
     'version check answered',
     'first tab bar drawn',
@@ -172,7 +189,7 @@ async function main() {
   };
   console.log('  ' + ''.padEnd(24) + '   app  blank');
   for (const mark of names) {
-    console.log('  ' + mark.padEnd(24) + phase('app', mark) + phase('blank', mark));
+    console.log('  ' + mark.padEnd(24) + phase('app', mark) + phase(floor, mark));
   }
   console.log('\nminified bundles:');
   console.log(

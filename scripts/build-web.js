@@ -299,12 +299,16 @@ function preloadManifest(metafile, outDir, screens, idleScreens) {
   return {files, screens: lists, idle};
 }
 
+// Chromium's explicit compile hint; other browsers read it as a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 async function buildWeb({
   entry = path.join(ROOT, 'web/index.tsx'),
   outDir = OUT_DIR,
   quiet = false,
   production = false,
   idleScreens = IDLE_SCREENS,
+  compileHints = true,
 } = {}) {
   fs.rmSync(outDir, {recursive: true, force: true});
   fs.mkdirSync(outDir, {recursive: true});
@@ -325,6 +329,9 @@ async function buildWeb({
       sourcemap: true,
       // A release build is minified, every chunk alike.
       minify: production,
+      // The browser compiles every function of a file while it loads it, off the main thread,
+      // instead of each on its first call: start-up and a first visit call most of what they load.
+      ...(compileHints ? {banner: {js: COMPILE_HINT}} : {}),
       logLevel: 'silent',
       metafile: true,
       jsx: 'automatic',

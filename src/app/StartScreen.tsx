@@ -9,6 +9,7 @@ import {ImageOthers} from '../framework/Images';
 import {Navigation, navigateAction} from '../framework/Navigation';
 import {SignalBus} from '../framework/SignalBus';
 import {SignalConst} from '../framework/SignalConst';
+import {startMark} from '../framework/StartMarks';
 import {HotUpdateProxy, type HotUpdateState} from './update/HotUpdateProxy';
 import {wireUpdateHooks} from './wireUpdateHooks';
 
@@ -39,6 +40,7 @@ export class StartScreen extends BaseScreen<ScreenProps, HotUpdateState> {
   }
 
   showed(): void {
+    startMark('start screen shown');
     this.later(SHOW_DELAY_MS, () => HotUpdateProxy.instance.init(this.initUser));
   }
 
