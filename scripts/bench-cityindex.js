@@ -5,16 +5,8 @@
 // list, for a near letter and for the last one (the far end of the list). Medians of a few taps
 // from the list's top. Not a test: it prints the figures against their target and fails when one
 // misses it.
-const fs = require('fs');
-const path = require('path');
-const {chromium} = require('playwright-core');
-const {buildWeb} = require('./build-web');
-const {findChromium} = require('../e2e/harness');
-const {createSandbox} = require('../sandbox/handler');
-const {startServer} = require('../sandbox/server');
+const {openBench, median} = require('./benchPage');
 
-const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'build', 'bench-cityindex');
 const ROUNDS = 7;
 const TARGET_MS = 250;
 // The first lettered section, after the hot cities.
@@ -93,33 +85,14 @@ async function tapTime(page, section) {
   return page.evaluate(() => window.__jump);
 }
 
-const median = xs => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-
 async function main() {
-  const outDir = path.join(OUT, 'web');
-  fs.mkdirSync(OUT, {recursive: true});
-  await buildWeb({outDir, quiet: true, production: true});
-  const sandbox = createSandbox();
-  let server;
-  try {
-    server = await startServer({sandbox, staticDir: outDir});
-  } catch (e) {
-    throw new Error(`cannot start the sandbox: ${e.message} (is npm start or a journey running?)`);
-  }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const bench = await openBench('bench-cityindex');
   const times = {near: [], far: []};
   let letters = {};
   try {
-    const context = await browser.newContext({viewport: {width: 390, height: 844}});
+    const context = await bench.browser.newContext({viewport: {width: 390, height: 844}});
     const page = await context.newPage();
-    await page.goto(`${server.url}/app.html`);
+    await page.goto(bench.url);
     await page.waitForFunction(
       () => {
         const route = window.heyuetongDebug?.currentRouteName();
@@ -154,8 +127,7 @@ async function main() {
     }
     await context.close();
   } finally {
-    await browser.close();
-    await server.close();
+    await bench.close();
   }
   let missed = false;
   for (const kind of ['near', 'far']) {
